@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+// Values supplied with the build (EXPO_PUBLIC_* variables, see .env.example),
+// never written into the source. Expo inlines each variable only when it is
+// read as `process.env.NAME`, so every one is spelled out here.
+
+/** The stand-in service of the web preview, used when the build names no host. */
+export const DEFAULT_HOST = 'http://127.0.0.1:8080/api/';
+
+function withSlash(value: string): string {
+  return value.endsWith('/') ? value : `${value}/`;
+}
+
+function defaultHost(): string {
+  // A browser build without a host talks to the stand-in on its own origin, whatever the port.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return `${window.location.origin}/api/`;
+  }
+  return DEFAULT_HOST;
+}
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+const host = text(process.env.EXPO_PUBLIC_HOST);
+
+export const DeploymentSettings = {
+  host: host ? withSlash(host) : defaultHost(),
+  /** Origin of shared story links and of the web deep links, without a trailing "/". */
+  webOrigin: text(process.env.EXPO_PUBLIC_WEB_ORIGIN).replace(/\/+$/, ''),
+  uriMidtrans: text(process.env.EXPO_PUBLIC_URI_MIDTRANS),
+  serverKeyFirebase: text(process.env.EXPO_PUBLIC_SERVER_KEY_FIREBASE),
+  sessionRecordingKey: text(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  appleServiceId: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
+  inAppPurchaseKey: text(process.env.EXPO_PUBLIC_IAP_KEY),
+  iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+} as const;
