@@ -1,4 +1,6 @@
-import type { User } from '../source/shared/records';
+import type { GoogleUser } from '../source/platform/googleSignIn';
+import type { LoginReply, User } from '../source/shared/records';
+import { fetchStub, json } from './fetchStub';
 
 export function aUser(overrides: Partial<User> = {}): User {
   return {
@@ -20,4 +22,43 @@ export function aUser(overrides: Partial<User> = {}): User {
     nomor_rekening: null,
     ...overrides,
   };
+}
+
+/**
+ * Serves the named settings of `config?valueOf=`: a key with a value answers
+ * `config_value`, a key set to undefined answers a reply without it.
+ */
+export function serveSettings(values: Record<string, string | undefined>): void {
+  fetchStub.on('GET', 'config', (req) => {
+    const key = decodeURIComponent(/[?&]valueOf=([^&]*)/.exec(req.path)?.[1] ?? '');
+    const value = values[key];
+    return value === undefined ? json({}) : json({ config_value: value });
+  });
+}
+
+/** An accepted `login-v2` reply of an account with a password of its own. */
+export function aLoginReply(overrides: Partial<LoginReply> = {}): LoginReply {
+  return {
+    profile: { email: 'sari@contoh.id' },
+    access_token: 'token-sari-123',
+    provider: 'manual',
+    manual: 1,
+    ...overrides,
+  };
+}
+
+export function aGoogleUser(overrides: Partial<GoogleUser> = {}): GoogleUser {
+  return {
+    id: '109876543210987654321',
+    name: 'Sari Wulandari',
+    email: 'sari@contoh.id',
+    photo: 'https://lh3.googleusercontent.com/a/sari',
+    ...overrides,
+  };
+}
+
+/** An unsigned identity token with the given claims, as a JWT decoder reads it. */
+export function anIdentityToken(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'RS256', kid: 'test' })}.${part({ iss: 'https://appleid.apple.com', ...claims })}.c2lnbmF0dXJl`;
 }

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { resetAlerts } from '../source/platform/alert';
 import { resetAnalytics } from '../source/platform/analytics';
+import { resetAppleSignIn } from '../source/platform/appleSignIn';
+import { resetFacebookSignIn } from '../source/platform/facebookSignIn';
+import { resetGoogleSignIn } from '../source/platform/googleSignIn';
+import { resetPushMessaging } from '../source/platform/pushMessaging';
 import { resetRecording } from '../source/platform/sessionRecording';
 import { resetToasts } from '../source/platform/toast';
 import { fetchStub } from './fetchStub';
@@ -27,17 +31,20 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The native toast module is missing under Jest.
-jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
-  SHORT: 0,
-  LONG: 1,
-  TOP: 0,
-  BOTTOM: 1,
-  CENTER: 2,
-  show: jest.fn(),
-  showWithGravity: jest.fn(),
-  showWithGravityAndOffset: jest.fn(),
-}));
+// The native toast module is missing under Jest. React Native reads the module's default export.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => {
+  const toast = {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 0,
+    BOTTOM: 1,
+    CENTER: 2,
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  };
+  return { __esModule: true, default: toast, ...toast };
+});
 
 // Icons load their fonts asynchronously; under Jest they are plain texts named after the glyph.
 jest.mock('@expo/vector-icons', () => {
@@ -52,11 +59,23 @@ jest.mock('@expo/vector-icons', () => {
   return new Proxy({}, { get: (_t, family: string) => (family === '__esModule' ? true : make(family)) });
 });
 
+// The installed app's version; a test may set `nativeApplicationVersion` on the mock.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'com.dwl_sivena',
+  applicationName: 'Sivena',
+}));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Screens log when their code loads (session-recording tags), before the first test starts.
+captureLogs();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -67,6 +86,19 @@ beforeEach(async () => {
   resetToasts();
   resetAlerts();
   resetAnalytics();
+  resetPushMessaging();
+  require('expo-application').nativeApplicationVersion = '1.0.0';
   resetRecording();
+  resetGoogleSignIn();
+  resetFacebookSignIn();
+  resetAppleSignIn();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+/* eslint-disable no-console */
+// Callbacks travel in route params by design; React Navigation's warning about it is noise here.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found in the navigation state')) return;
+  warn(...args);
 });

@@ -26,3 +26,15 @@ export interface ServerSetting {
   config_value?: string | null;
   [member: string]: unknown;
 }
+
+/** The reply of `login-v2`. */
+export interface LoginReply {
+  /** Present when the credentials were accepted. */
+  profile?: { email?: string; [member: string]: unknown } | null;
+  access_token?: string;
+  /** The provider under which the service knows the sign-in. */
+  provider?: string;
+  /** 1 (number or text) when the account has a password of its own. */
+  manual?: number | string;
+  message?: string;
+}

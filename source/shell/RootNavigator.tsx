@@ -1,31 +1,96 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { EmptyComponent, type EmptyPageParams } from '../shared/EmptyComponent';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Linking, LogBox, Platform } from 'react-native';
+import { Analytics } from '../platform/analytics';
+import { log } from '../platform/log';
+import { DeepLinkTable, stateOfLink } from './DeepLinkTable';
+import { routeHeaders } from './headers/routeHeaders';
+import { navigationRef } from './navigationRef';
+import { rootRouteNames, START_ROUTE, type RootStackParamList } from './routes';
+import { screenTable } from './screenTable';
 
-export type RootStackParamList = {
-  EmptyComponent: EmptyPageParams | undefined;
-};
+/** How long the start waits for the link that opened the app. */
+export const START_LINK_WAIT_MS = 150;
+
+// Screens hand callbacks to each other in params by design, and the state is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+type ScreenConfig = ComponentProps<typeof Stack.Screen>;
 
-function EmptyPage({ route }: NativeStackScreenProps<RootStackParamList, 'EmptyComponent'>) {
-  return <EmptyComponent routeParams={route.params ?? {}} />;
+const startAtSplash: InitialState = { routes: [{ name: START_ROUTE }] };
+
+// The starting link is taken by the start-up wait below, so the container must
+// not read it a second time; later links come through its listener.
+const linking = { ...DeepLinkTable, getInitialURL: () => null };
+
+/** The state the link that opened the app leads to, if any. */
+async function startingLinkState(): Promise<InitialState | undefined> {
+  if (Platform.OS === 'web') {
+    // In the browser the address itself is the link; its origin is the page's own.
+    if (typeof window === 'undefined') return undefined;
+    const { pathname, search } = window.location;
+    return DeepLinkTable.getStateFromPath(pathname + search, DeepLinkTable.config);
+  }
+  const url = await Linking.getInitialURL();
+  return url ? stateOfLink(url) : undefined;
 }
 
+/** Races the starting link against the wait; whichever comes first decides, once. */
+function waitForStartingLink(done: (state: InitialState | undefined) => void): () => void {
+  let decided = false;
+  const decide = (state: InitialState | undefined) => {
+    if (decided) return;
+    decided = true;
+    clearTimeout(timer);
+    done(state);
+  };
+  const timer = setTimeout(() => decide(undefined), START_LINK_WAIT_MS);
+  startingLinkState().then(decide, (error: unknown) => {
+    log('deep link: the starting link could not be resolved', error);
+    decide(undefined);
+  });
+  return () => {
+    decided = true;
+    clearTimeout(timer);
+  };
+}
+
+/** The one stack of full-screen routes, with deep links and screen views. */
 export function RootNavigator() {
+  const [initialState, setInitialState] = useState<InitialState | null>(null);
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => waitForStartingLink((state) => setInitialState(state ?? startAtSplash)), []);
+
+  if (!initialState) return null;
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="EmptyComponent"
-          component={EmptyPage}
-          options={({ route }) => ({
-            headerShown: route.params?.headerShown === true,
-            headerTitle: typeof route.params?.headerTitle === 'string' ? route.params.headerTitle : '',
-            headerTitleAlign: 'center',
-          })}
-        />
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onReady={() => {
+        lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+      }}
+      onStateChange={() => {
+        const name = navigationRef.getCurrentRoute()?.name;
+        if (!name || name === lastRouteName.current) return;
+        Analytics.logScreenView({ screen_name: name, screen_class: name });
+        lastRouteName.current = name;
+      }}
+    >
+      <Stack.Navigator initialRouteName={START_ROUTE}>
+        {rootRouteNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenTable[name] as NonNullable<ScreenConfig['component']>}
+            options={routeHeaders[name] as ScreenConfig['options']}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

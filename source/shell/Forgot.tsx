@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { log } from '../platform/log';
+import { Toast } from '../platform/toast';
+import { backToSignIn, BusyButton, FormPage, passes, SignInField } from './Login';
+import type { ScreenProps } from './navigationTypes';
+import { callOnce } from './request';
+import { checkForgot } from './signInRules';
+import { q } from './transport';
+
+export function Forgot({ navigation }: ScreenProps) {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const send = async () => {
+    setBusy(true);
+    try {
+      if (!passes(checkForgot(email))) return;
+      const outcome = await callOnce({ path: `users-forgot/${q(email)}`, auth: false });
+      if (outcome.ok) {
+        Toast.short('Pemulihan password telah dikirim ke email anda');
+        backToSignIn(navigation);
+      } else if (outcome.failure.message) {
+        Toast.short(outcome.failure.message);
+      } else {
+        log('password recovery failed:', outcome.failure.kind);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormPage>
+      <SignInField kind="email" placeholder="Email" value={email} onChangeText={setEmail} onGo={() => void send()} />
+      <BusyButton text="Kirim" busy={busy} disabled={busy} onPress={() => void send()} />
+    </FormPage>
+  );
+}
