@@ -1,0 +1,160 @@
+import { createReadStream, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { BodyError, emptyBody, readBody } from './body';
+import { dispatch, type ApiReply, type ServiceHolder } from './routes';
+import { createState, type ServiceOptions } from './state';
+
+export const API_PREFIX = '/api/';
+const PICTURE_DIR = path.join(__dirname, 'pictures');
+
+export const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export type Say = (line: string) => void;
+
+// A page served from another port of this machine (a development server) may call the stand-in.
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+}
+
+/**
+ * Only this machine's own pages may use the service: a host name other than
+ * a loopback one (DNS rebinding) is refused, and so is a write from a page of
+ * another site.
+ */
+function refusal(req: IncomingMessage, method: string): string | null {
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return 'Host tidak diizinkan';
+  const origin = req.headers.origin;
+  if (origin && method !== 'GET' && method !== 'HEAD' && !LOOPBACK_ORIGIN.test(origin)) return 'Origin tidak diizinkan';
+  return null;
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown, head: boolean): void {
+  const text = JSON.stringify(value);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
+  res.end(head ? undefined : text);
+}
+
+export function sendFile(res: ServerResponse, file: string, head: boolean, extraHeaders: Record<string, string> = {}): boolean {
+  let size: number;
+  try {
+    const info = statSync(file);
+    if (!info.isFile()) return false;
+    size = info.size;
+  } catch {
+    return false;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': size,
+    'X-Content-Type-Options': 'nosniff',
+    ...extraHeaders,
+  });
+  if (head) res.end();
+  else createReadStream(file).pipe(res);
+  return true;
+}
+
+export interface Service {
+  holder: ServiceHolder;
+  /** Answers a request whose path begins with /api/. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+}
+
+export interface ServiceSetup extends Partial<ServiceOptions> {
+  /** Every request, one line each. */
+  log?: Say;
+  /** Unknown paths and server faults. */
+  warn?: Say;
+}
+
+export function createService(setup: ServiceSetup): Service {
+  const { log = () => undefined, warn = () => undefined, ...options } = setup;
+  const holder: ServiceHolder = { state: createState(options) };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const apiPath = url.pathname.slice(API_PREFIX.length);
+    const head = method === 'HEAD';
+    let status = 500;
+    try {
+      const refused = refusal(req, method);
+      if (refused) {
+        status = 403;
+        sendJson(res, 403, { message: refused }, head);
+        return;
+      }
+      allowLocalOrigin(req, res);
+      if (method === 'OPTIONS') {
+        status = 204;
+        res.writeHead(204).end();
+        return;
+      }
+      const body = method === 'GET' || head ? emptyBody() : await readBody(req.headers, req);
+      const reply: ApiReply = dispatch(holder, {
+        method,
+        path: apiPath,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        // The host is a loopback name by now, so it can go into addresses.
+        origin: `http://${req.headers.host}`,
+      });
+      status = reply.status;
+      if ('file' in reply) {
+        if (!sendFile(res, path.join(PICTURE_DIR, reply.file), head, { 'Cache-Control': 'public, max-age=3600' })) {
+          status = 404;
+          sendJson(res, 404, { message: 'Berkas tidak ditemukan' }, head);
+        }
+      } else {
+        sendJson(res, status, reply.json, head);
+      }
+      if ('unknownRoute' in reply && reply.unknownRoute) warn(`[service] no route for ${method} /api/${apiPath}`);
+    } catch (error) {
+      if (error instanceof BodyError) {
+        status = error.status;
+        // The rest of a refused body is not read; close the connection after answering.
+        res.setHeader('Connection', 'close');
+        sendJson(res, status, { message: error.message }, head);
+      } else {
+        status = 500;
+        warn(`[service] ${method} /api/${apiPath} failed: ${error instanceof Error ? error.stack : String(error)}`);
+        if (!res.headersSent) sendJson(res, 500, { message: 'Terjadi kesalahan pada server' }, head);
+        else res.end();
+      }
+    } finally {
+      // The query is left out: it can carry e-mail addresses.
+      log(`${method} /api/${apiPath} ${status} ${Date.now() - started}ms`);
+    }
+  }
+
+  return { holder, handle };
+}

@@ -1,0 +1,41 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import path from 'node:path';
+import { sendFile } from './server';
+
+/**
+ * Serves the web export. A path that is no file gets index.html, so the app
+ * opens at any deep path ("/Login", "/website/activation/…"); a missing file
+ * with an extension (a script, a picture) is a plain 404.
+ */
+export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method !== 'GET' && method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const head = method === 'HEAD';
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://demo').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const base = path.resolve(root);
+  const file = path.resolve(base, `.${pathname}`);
+  // Never serve anything outside the export.
+  const inside = file === base || file.startsWith(base + path.sep);
+  if (inside && file !== base && sendFile(res, file, head, cacheFor(pathname))) return;
+
+  if (path.extname(pathname) === '' || pathname.endsWith('.html')) {
+    if (sendFile(res, path.join(base, 'index.html'), head, { 'Cache-Control': 'no-cache' })) return;
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(head ? undefined : 'Not found');
+}
+
+function cacheFor(pathname: string): Record<string, string> {
+  // Bundles and assets carry a content hash in their names.
+  return pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')
+    ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+    : { 'Cache-Control': 'no-cache' };
+}

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../dev/service/seed';
+import { WRONG_CREDENTIALS } from '../dev/service/routes';
+import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
+
+// The road from a fresh start to the home shell, against the stand-in service.
+
+const INTRODUCTION = [
+  ['Ebook Best Seller', 'Nikmati berbagai ebook dari penulis top kesukaanmu dengan lebih mudah'],
+  ['Bangun Perpus Virtual', 'Bangun perpustakaan virtualmu dengan leluasa dan bagikan ke jejaringmu'],
+  ['Menulis Cerita', 'Kamu juga bisa bisa menuliskan ceritamu di Sivena dan dapatkan lebih banyak pembaca'],
+] as const;
+
+const visible = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/** The sign-in screen: its link to password recovery is on no other screen. */
+const onLogin = (page: Page) => seeText(page, 'Lupa Password?');
+const loginVisible = (page: Page) => visible(page, 'Lupa Password?');
+
+/**
+ * The home shell, whatever it draws so far: its first tab's label, or its
+ * route as the page title (the navigator names the window after the focused
+ * route) once the start-up pages have gone.
+ */
+async function homeShows(page: Page): Promise<boolean> {
+  if (await visible(page, 'Beranda')) return true;
+  if (!['Home', 'Beranda'].includes(await page.title())) return false;
+  const drawn = await page.evaluate(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  return drawn && !(await visible(page, 'Powered by')) && !(await loginVisible(page));
+}
+
+async function signInWithForm(page: Page, email: string, password: string): Promise<void> {
+  await onLogin(page);
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(password);
+  await page.getByText('Masuk', { exact: true }).click();
+}
+
+describe('start-up and sign-in', () => {
+  browserTest('a fresh start shows the splash and the three introduction pages, and "Mulai Sivena Sekarang" leads to Login', async ({ page }) => {
+    await page.goto('/');
+    await seeText(page, 'Powered by');
+
+    const [first, second, third] = INTRODUCTION;
+    await seeText(page, first[0]);
+    await seeText(page, first[1]);
+    expect(await page.getByText('Mulai Sivena Sekarang', { exact: true }).count()).toBe(0);
+
+    for (const [title, text] of [second, third]) {
+      await page.getByText('Selanjutnya', { exact: true }).click();
+      // The pager keeps every page drawn; the one shown is the one inside the window.
+      await waitUntil(
+        `the page "${title}" is in the window`,
+        async () =>
+          (await inViewport(page, page.getByText(title, { exact: true }))) &&
+          (await inViewport(page, page.getByText(text, { exact: true }))),
+      );
+    }
+
+    await seeText(page, 'Mulai Sivena Sekarang');
+    expect(await page.getByText('Selanjutnya', { exact: true }).count()).toBe(0);
+    await page.getByText('Mulai Sivena Sekarang', { exact: true }).click();
+    await onLogin(page);
+    expect(await readStorage(page, 'onboarding')).toBe('1');
+  });
+
+  browserTest('a wrong password shows the service message and signs nobody in', async ({ page, context }) => {
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await page.goto('/');
+    await signInWithForm(page, DEMO_ACCOUNT.email, 'bukan-sandinya');
+
+    await seeText(page, WRONG_CREDENTIALS);
+    expect(await loginVisible(page)).toBe(true);
+    expect(await readStorage(page, 'token')).toBeNull();
+    expect(await readStorage(page, 'email')).toBeNull();
+  });
+
+  browserTest('the demo account signs in and reaches Home', async ({ page, context }) => {
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await page.goto('/');
+    await signInWithForm(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+
+    await waitUntil('the home shell shows', () => homeShows(page));
+    expect(await loginVisible(page)).toBe(false);
+    expect(await readStorage(page, 'email')).toBe(DEMO_ACCOUNT.email);
+    expect(await readStorage(page, 'token')).toEqual(expect.any(String));
+    expect(JSON.parse((await readStorage(page, 'data_user')) ?? '{}')).toMatchObject({ email: DEMO_ACCOUNT.email });
+    // The password never goes to the browser's storage.
+    expect(await page.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toContain(DEMO_ACCOUNT.password);
+  });
+
+  browserTest('a reload with the session stored goes straight to Home', async ({ page, context }) => {
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await page.goto('/');
+    await signInWithForm(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+    await waitUntil('the home shell shows', () => homeShows(page));
+
+    await page.reload();
+    let loginSeen = false;
+    await waitUntil(
+      'the home shell shows after the reload',
+      async () => {
+        loginSeen ||= await loginVisible(page);
+        return homeShows(page);
+      },
+      20_000,
+    );
+    expect(loginSeen).toBe(false);
+    expect(await readStorage(page, 'email')).toBe(DEMO_ACCOUNT.email);
+  });
+});
