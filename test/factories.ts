@@ -62,3 +62,20 @@ export function anIdentityToken(claims: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'RS256', kid: 'test' })}.${part({ iss: 'https://appleid.apple.com', ...claims })}.c2lnbmF0dXJl`;
 }
+
+/**
+ * Holds every request until the returned function is called, so a test can act
+ * while one is still running; the held requests then get the stand-in's replies.
+ */
+export function holdRequests(): () => void {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const fetch = globalThis.fetch;
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    await released;
+    return fetch(url, init);
+  }) as typeof fetch;
+  return release;
+}

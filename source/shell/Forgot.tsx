@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { log } from '../platform/log';
 import { Toast } from '../platform/toast';
 import { backToSignIn, BusyButton, FormPage, passes, SignInField } from './Login';
@@ -10,8 +10,12 @@ import { q } from './transport';
 export function Forgot({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
+  // The field's "go" key bypasses the disabled button.
+  const busyRef = useRef(false);
 
   const send = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
     setBusy(true);
     try {
       if (!passes(checkForgot(email))) return;
@@ -25,6 +29,7 @@ export function Forgot({ navigation }: ScreenProps) {
         log('password recovery failed:', outcome.failure.kind);
       }
     } finally {
+      busyRef.current = false;
       setBusy(false);
     }
   };

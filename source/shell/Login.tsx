@@ -43,6 +43,8 @@ export function Login({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  // The keyboard's "go" key bypasses the disabled button, so the handlers check this.
+  const busyRef = useRef(false);
   const [referral, setReferral] = useState<{ code: string; points: string } | null>(null);
   const [noticeShown, setNoticeShown] = useState(false);
   const passwordField = useRef<TextInput>(null);
@@ -65,6 +67,7 @@ export function Login({ navigation }: ScreenProps) {
 
   // Also run from the registration form, where this screen lies underneath.
   const submitLogin = async (body: SignInBody): Promise<SignInOutcome> => {
+    busyRef.current = true;
     setBusy(true);
     try {
       const outcome = await signInWith(body);
@@ -79,6 +82,7 @@ export function Login({ navigation }: ScreenProps) {
       }
       return outcome;
     } finally {
+      busyRef.current = false;
       setBusy(false);
     }
   };
@@ -90,6 +94,7 @@ export function Login({ navigation }: ScreenProps) {
   };
 
   const signInWithEmail = async () => {
+    if (busyRef.current) return;
     if (!passes(checkLogin(email, password))) return;
     const outcome = await submitLogin({ username: email, password, provider: 'manual' });
     if (outcome.kind === 'failed') Toast.short(AppConfig.error_response);

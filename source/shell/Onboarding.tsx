@@ -4,6 +4,7 @@ import {
   Animated,
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,15 +13,19 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
 } from 'react-native';
 import { SessionRecording } from '../platform/sessionRecording';
 import { AppConfig } from './AppConfig';
 import { GlobalFunc } from './GlobalFunc';
 import type { ScreenProps } from './navigationTypes';
-import { dotInterpolation, pageAt } from './startupRules';
+import { dotInterpolation, pageAfterDrag, pageAt } from './startupRules';
 import { ShellKey } from './storage';
 
 SessionRecording.tagScreenName('OnBoarding');
+
+/** How far a mouse has to be dragged before it turns the page. */
+const MIN_MOUSE_DRAG = 40;
 
 interface IntroPage {
   key: string;
@@ -94,11 +99,34 @@ export function Onboarding({ navigation }: ScreenProps) {
     },
   });
 
-  const next = () => {
-    const target = Math.min(page + 1, PAGES.length - 1);
+  const goTo = (target: number) => {
     setPage(target);
     list.current?.scrollToIndex({ index: target, animated: true });
   };
+
+  const next = () => goTo(Math.min(page + 1, PAGES.length - 1));
+
+  // A browser pages this list by touch and by the wheel, but a mouse drag does not scroll it
+  // (and the snapping undoes any partial scroll), so a drag turns the page when it ends.
+  const dragFrom = useRef<number | null>(null);
+  const mouseDrag =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (event: PointerEvent) => {
+            dragFrom.current = event.nativeEvent.pointerType === 'mouse' ? event.nativeEvent.clientX : null;
+          },
+          onPointerUp: (event: PointerEvent) => {
+            const from = dragFrom.current;
+            dragFrom.current = null;
+            if (from == null) return;
+            const target = pageAfterDrag(page, event.nativeEvent.clientX - from, PAGES.length, MIN_MOUSE_DRAG);
+            if (target !== page) goTo(target);
+          },
+          onPointerCancel: () => {
+            dragFrom.current = null;
+          },
+        }
+      : {};
 
   const start = () => {
     // Not awaited: a lost write only shows the introduction once more.
@@ -111,25 +139,31 @@ export function Onboarding({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden />
-      <Animated.FlatList
-        ref={list}
-        data={PAGES}
-        keyExtractor={(item) => item.key}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width }]}>
-            <Image source={item.image} resizeMode="contain" style={{ width: item.width, height: item.height }} />
-            <Dots scrollX={scrollX} width={width} />
-            <Text style={styles.title}>{item.title}</Text>
-            <Text style={styles.text}>{item.text}</Text>
-          </View>
-        )}
-      />
+      <View style={styles.pager} {...mouseDrag}>
+        <Animated.FlatList
+          ref={list}
+          data={PAGES}
+          keyExtractor={(item) => item.key}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => (
+            <View style={[styles.page, { width }]}>
+              <Image source={item.image} resizeMode="contain" style={{ width: item.width, height: item.height }} />
+              <Dots scrollX={scrollX} width={width} />
+              <Text style={styles.title} selectable={false}>
+                {item.title}
+              </Text>
+              <Text style={styles.text} selectable={false}>
+                {item.text}
+              </Text>
+            </View>
+          )}
+        />
+      </View>
       <View style={styles.bottom}>
         {last ? (
           <Pressable accessibilityRole="button" onPress={start} style={[styles.button, styles.fullWidth]}>
@@ -147,6 +181,7 @@ export function Onboarding({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 24 },
   dot: { width: 20, height: 20, borderRadius: 10, marginHorizontal: 2 },

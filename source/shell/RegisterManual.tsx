@@ -25,12 +25,16 @@ export function RegisterManual({ navigation, route }: ScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [saving, setSaving] = useState(false);
   const [skipping, setSkipping] = useState(false);
+  // The confirmation field's "next" key bypasses the disabled button.
+  const savingRef = useRef(false);
   const confirmationField = useRef<TextInput>(null);
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 
   const verify = async () => {
+    if (savingRef.current) return;
     if (!passes(checkNewPassword(email, password, confirmation))) return;
+    savingRef.current = true;
     setSaving(true);
     try {
       const outcome = await savePasswordAndSignIn(email, password);
@@ -40,6 +44,7 @@ export function RegisterManual({ navigation, route }: ScreenProps) {
       else if (outcome.kind === 'signed-in') goHome();
       else Toast.short(AppConfig.error_response);
     } finally {
+      savingRef.current = false;
       setSaving(false);
     }
   };

@@ -1,4 +1,10 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useEffect, useRef, useState } from 'react';
@@ -8,7 +14,7 @@ import { log } from '../platform/log';
 import { DeepLinkTable, stateOfLink } from './DeepLinkTable';
 import { routeHeaders } from './headers/routeHeaders';
 import { navigationRef } from './navigationRef';
-import { rootRouteNames, START_ROUTE, type RootStackParamList } from './routes';
+import { holdsNavigator, rootRouteNames, START_ROUTE, type RootStackParamList } from './routes';
 import { screenTable } from './screenTable';
 
 /** How long the start waits for the link that opened the app. */
@@ -25,6 +31,26 @@ const startAtSplash: InitialState = { routes: [{ name: START_ROUTE }] };
 // The starting link is taken by the start-up wait below, so the container must
 // not read it a second time; later links come through its listener.
 const linking = { ...DeepLinkTable, getInitialURL: () => null };
+
+/**
+ * Opening a route that holds a navigator (the home shell) goes back to it when
+ * it is already on the stack, closing the screens above it, rather than
+ * stacking a second copy; `Home` with `screen` 'Profile' thus lands on the
+ * shell the user came from.
+ */
+function returnToNavigatorRoutes<Action extends NavigationAction>(
+  original: Router<StackNavigationState<RootStackParamList>, Action>,
+): Partial<Router<StackNavigationState<RootStackParamList>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { name?: unknown; pop?: unknown } | undefined;
+      if (action.type === 'NAVIGATE' && payload && holdsNavigator(payload.name) && payload.pop === undefined) {
+        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
 
 /** The state the link that opened the app leads to, if any. */
 async function startingLinkState(): Promise<InitialState | undefined> {
@@ -72,6 +98,8 @@ export function RootNavigator() {
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
+      // A screen of the stack may name a route of the shell's tabs (`Draft`); the tab navigator holding it takes it.
+      navigationInChildEnabled
       onReady={() => {
         lastRouteName.current = navigationRef.getCurrentRoute()?.name;
       }}
@@ -82,7 +110,7 @@ export function RootNavigator() {
         lastRouteName.current = name;
       }}
     >
-      <Stack.Navigator initialRouteName={START_ROUTE}>
+      <Stack.Navigator initialRouteName={START_ROUTE} UNSTABLE_router={returnToNavigatorRoutes}>
         {rootRouteNames.map((name) => (
           <Stack.Screen
             key={name}

@@ -287,5 +287,12 @@ export function isRootRouteName(name: unknown): name is RootRouteName {
   return typeof name === 'string' && registered.has(name);
 }
 
+/** Routes that hold a navigator of their own; their `screen` param opens one of its routes. */
+const holdingNavigators: ReadonlySet<string> = new Set<RootRouteName>(['Home', 'Notifikasi', 'EpubBab']);
+
+export function holdsNavigator(name: unknown): boolean {
+  return typeof name === 'string' && holdingNavigators.has(name);
+}
+
 /** The route every start without a link begins at. */
 export const START_ROUTE = 'SplashScreen' satisfies RootRouteName;

@@ -115,3 +115,9 @@ export function pageAt(offset: number, width: number, pageCount: number): number
   if (!(width > 0) || !Number.isFinite(offset)) return 0;
   return Math.min(pageCount - 1, Math.max(0, Math.round(offset / width)));
 }
+
+/** The page a mouse drag of `dx` pixels leads to: one page against the drag once it is long enough. */
+export function pageAfterDrag(page: number, dx: number, pageCount: number, minDistance: number): number {
+  if (!Number.isFinite(dx) || Math.abs(dx) < minDistance) return page;
+  return Math.min(pageCount - 1, Math.max(0, dx < 0 ? page + 1 : page - 1));
+}

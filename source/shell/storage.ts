@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { registerSecret } from '../platform/log';
 import { SecureStorage } from '../platform/secureStorage';
 
 /** The keys of the sign-in session; `clearAll` removes them. */
@@ -23,11 +24,15 @@ export const ShellKey = {
 
 // The password never goes to the plain key-value storage.
 const isSecure = (key: string) => key === SessionKey.password;
+// Whatever passes through these keys is masked in every later log line, also
+// after a restart, when the sign-in that first saw them is long gone.
+const isSecret = (key: string) => key === SessionKey.password || key === SessionKey.token;
 
 /** The stored text, or null when the key is absent or the storage fails. */
 export async function getStorage(key: string): Promise<string | null> {
   try {
     const value = isSecure(key) ? await SecureStorage.get(key) : await AsyncStorage.getItem(key);
+    if (isSecret(key)) registerSecret(value);
     return value ?? null;
   } catch {
     return null;
@@ -35,6 +40,7 @@ export async function getStorage(key: string): Promise<string | null> {
 }
 
 export async function storeData(key: string, value: string): Promise<void> {
+  if (isSecret(key)) registerSecret(value);
   try {
     if (isSecure(key)) await SecureStorage.set(key, value);
     else await AsyncStorage.setItem(key, value);

@@ -16,7 +16,10 @@ export interface CallSpec {
   /** Appended to `host` unchanged; callers encode the texts they put in it (see `q`). */
   path: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** Sends the bearer token read from storage just before the call (default true). */
+  /**
+   * Sends the bearer token read from storage just before the call. Default: true
+   * for `host` paths, false for a full `url`, so the token never leaves our service.
+   */
   auth?: boolean;
   form?: Form;
   json?: unknown;
@@ -75,11 +78,13 @@ export type RawResult = { parsed: true; status: number; reply: unknown } | { par
 /** One request, read as JSON. Never throws. */
 export async function send(spec: CallSpec): Promise<RawResult> {
   const method = spec.method ?? (spec.form || spec.json !== undefined ? 'POST' : 'GET');
-  const headers: Record<string, string> = { Accept: 'application/json', ...spec.headers };
-  if (spec.auth !== false) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (spec.auth ?? spec.url === undefined) {
     const token = await getStorage(SessionKey.token);
     headers.Authorization = `Bearer ${token ?? ''}`;
   }
+  // A header the call names itself (the gateway's own Authorization) wins.
+  Object.assign(headers, spec.headers);
   let body: FormData | string | undefined;
   if (spec.form) body = toFormData(spec.form);
   else if (spec.json !== undefined) {

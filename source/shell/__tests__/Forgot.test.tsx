@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdRequests } from '../../../test/factories';
 import { fetchStub, json, networkError } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { renderScreen, stackNames } from '../../../test/render';
@@ -55,4 +56,18 @@ it.each([
   if (shown.length === 0) expect(logLines().some((l) => l.includes('password recovery failed'))).toBe(true);
   fireEvent.press(screen.getByText('Kirim'));
   await waitFor(() => expect(recoveries()).toHaveLength(2));
+});
+
+it('sends once although the "go" key is pressed again while it runs', async () => {
+  fetchStub.on('GET', /^users-forgot\//, json({ message: 'Email tidak terdaftar' }));
+  const answer = holdRequests();
+  openFromLogin();
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), 'sari@contoh.id');
+  fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+  await settle();
+  fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+  fireEvent.press(screen.getByText('Kirim'));
+  answer();
+  await waitFor(() => expect(toasts()).toEqual(['Email tidak terdaftar']));
+  expect(recoveries()).toHaveLength(1);
 });

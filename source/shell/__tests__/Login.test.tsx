@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
-import { aGoogleUser, aLoginReply, anIdentityToken, aUser, serveSettings } from '../../../test/factories';
+import { aGoogleUser, aLoginReply, anIdentityToken, aUser, holdRequests, serveSettings } from '../../../test/factories';
 import { fetchStub, json, networkError, text } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { renderScreen, stackNames } from '../../../test/render';
@@ -129,25 +129,19 @@ describe('signing in with e-mail and password', () => {
     await waitFor(() => expect(fetchStub.callsTo('login-v2')).toHaveLength(2));
   });
 
-  it('keeps "Masuk" and the provider buttons disabled while the request runs', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const pending = new Promise((resolve) => {
-      answer = resolve;
-    });
+  it('keeps "Masuk", its "go" key and the provider buttons disabled while the request runs', async () => {
     fetchStub.on('POST', 'login-v2', () => json({ message: 'nanti' }));
-    const fetch = globalThis.fetch;
-    globalThis.fetch = (async (url: string, init?: RequestInit) => {
-      await pending;
-      return fetch(url, init);
-    }) as typeof fetch;
+    const answer = holdRequests();
     open();
     typeCredentials('sari@contoh.id', 'rahasia');
     fireEvent.press(screen.getByText('Masuk'));
     await settle();
     fireEvent.press(screen.getByText('Masuk'));
+    fireEvent(screen.getByPlaceholderText('Kata sandi'), 'submitEditing');
+    await settle();
     expect(screen.getByLabelText('Google')).toBeDisabled();
     expect(screen.getByLabelText('Facebook')).toBeDisabled();
-    answer(null);
+    answer();
     await waitFor(() => expect(toasts()).toEqual(['nanti']));
     expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
     expect(screen.getByLabelText('Google')).not.toBeDisabled();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet } from 'react-native';
 import { renderScreen, stackNames } from '../../../test/render';
 import { recordingState } from '../../platform/sessionRecording';
 import { GlobalFunc } from '../GlobalFunc';
@@ -86,5 +86,46 @@ describe('Onboarding', () => {
     await act(async () => swipeTo(2 * W));
     expect(dot(0)).toMatchObject({ opacity: 0.5, backgroundColor: GREY });
     expect(dot(2)).toMatchObject({ opacity: 0.9, backgroundColor: BASE, transform: [{ scale: 0.6 }] });
+  });
+
+  describe('in a browser', () => {
+    const before = Platform.OS;
+    let scrollToIndex: jest.SpyInstance;
+    beforeEach(() => {
+      Platform.OS = 'web';
+      scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      Platform.OS = before;
+      scrollToIndex.mockRestore();
+    });
+
+    function drag(from: number, to: number, pointerType = 'mouse') {
+      const target = screen.getAllByText('Ebook Best Seller')[0];
+      fireEvent(target, 'pointerDown', { nativeEvent: { pointerType, clientX: from } });
+      fireEvent(target, 'pointerUp', { nativeEvent: { pointerType, clientX: to } });
+    }
+
+    it('turns the page with a mouse drag, one page per drag, and not past either end', () => {
+      showIntro();
+      drag(300, 320);
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      drag(300, 100);
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+      drag(300, 100);
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+      expect(screen.getByText('Mulai Sivena Sekarang')).toBeTruthy();
+      drag(300, 100);
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      drag(100, 300);
+      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+      expect(screen.getByText('Selanjutnya')).toBeTruthy();
+    });
+
+    it("leaves touch drags to the browser's own scrolling", () => {
+      showIntro();
+      drag(300, 100, 'touch');
+      expect(scrollToIndex).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { aLoginReply, aUser } from '../../../test/factories';
+import { aLoginReply, aUser, holdRequests } from '../../../test/factories';
 import { fetchStub, json, networkError, text } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { renderScreen, stackNames } from '../../../test/render';
@@ -97,6 +97,21 @@ describe('"Verifikasi"', () => {
     typePasswords('123456', '123456');
     fireEvent(screen.getByPlaceholderText('Konfirmasi Kata sandi'), 'submitEditing');
     await waitFor(() => expect(toasts()).toEqual(['Gagal']));
+  });
+
+  it('saves once although the "next" key is pressed again while it runs', async () => {
+    fetchStub.on('POST', 'register-manual', json(false));
+    const answer = holdRequests();
+    open();
+    typePasswords('baru-123', 'baru-123');
+    fireEvent.press(screen.getByText('Verifikasi'));
+    await settle();
+    fireEvent(screen.getByPlaceholderText('Konfirmasi Kata sandi'), 'submitEditing');
+    fireEvent.press(screen.getByText('Lewati'));
+    answer();
+    await waitFor(() => expect(toasts()).toEqual(['Gagal']));
+    expect(fetchStub.callsTo('register-manual')).toHaveLength(1);
+    expect(fetchStub.callsTo('users/showUserByEmail')).toHaveLength(0);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -38,17 +40,34 @@ function NotificationPages() {
   );
 }
 
-function HomeShell() {
+const WriterTabs = createMaterialTopTabNavigator();
+
+function WriterPages() {
   return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Feed" component={Page} />
-      <Tabs.Screen name="Library" component={Page} />
-      <Tabs.Screen name="Stories" component={Page} />
-      <Tabs.Screen name="Notification" component={NotificationPages} />
-      <Tabs.Screen name="Profile" component={Page} />
-    </Tabs.Navigator>
+    <WriterTabs.Navigator>
+      <WriterTabs.Screen name="Publish" component={Page} />
+      <WriterTabs.Screen name="Draft" component={Page} />
+    </WriterTabs.Navigator>
   );
 }
+
+/** A home shell of five tabs; `stories` is what its Stories tab holds. */
+function homeShell(stories: ComponentType<any>) {
+  return function HomeShell() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Feed" component={Page} />
+        <Tabs.Screen name="Library" component={Page} />
+        <Tabs.Screen name="Stories" component={stories} />
+        <Tabs.Screen name="Notification" component={NotificationPages} />
+        <Tabs.Screen name="Profile" component={Page} />
+      </Tabs.Navigator>
+    );
+  };
+}
+
+const HomeShell = homeShell(Page);
+const HomeShellWithWriterTabs = homeShell(WriterPages);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -191,6 +210,42 @@ describe('the payment notice link', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     await linkArrives('sivena://sivena/midtrans-notification/8');
     expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+  });
+});
+
+describe('returning to the home shell', () => {
+  beforeEach(() => {
+    mockScreens.Home = HomeShellWithWriterTabs;
+  });
+
+  const go = (name: string, params?: object) =>
+    act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
+
+  it('Home with a screen closes the screens above the shell and shows that tab', async () => {
+    await start('sivena://sivena/Home');
+    await go('AddRekening');
+    await go('Withdraw');
+    await go('Home', { screen: 'Profile' });
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(focusedName()).toBe('Profile');
+  });
+
+  it('a tab’s own route named from a root screen returns to the shell on that route', async () => {
+    await start('sivena://sivena/Home');
+    await go('Stories');
+    await go('Feed');
+    await go('ChapterPreview');
+    await go('Draft');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(focusedName()).toBe('Draft');
+  });
+
+  it('other routes are still stacked anew', async () => {
+    await start('sivena://sivena/Home');
+    await go('Login');
+    await go('Forgot');
+    await go('Login');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home', 'Login', 'Forgot', 'Login']);
   });
 });
 

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchStub, json, networkError, text } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { GlobalFunc } from '../GlobalFunc';
@@ -93,6 +94,19 @@ describe('the result rule', () => {
     expect(fetchStub.calls().map((c) => c.path)).toEqual(['step-one', 'step-two', 'login-v2', 'step-one', 'step-two']);
   });
 
+  it('sends the bearer token only to our own service, and keeps an Authorization the call names', async () => {
+    fetchStub
+      .on('POST', 'https://gateway.example/v2/charge', json({ status_code: '201' }))
+      .on('POST', 'https://push.example/send', json({ success: 1 }));
+    const gatewayAuth = { Authorization: 'Basic Z2F0ZXdheQ==' };
+    await request({ path: '', url: 'https://gateway.example/v2/charge', json: { gross_amount: 5000 }, headers: gatewayAuth }, 'never');
+    await request({ path: '', url: 'https://push.example/send', json: {} }, 'never');
+    const [charge, push] = fetchStub.calls();
+    expect(charge.headers.Authorization).toBe('Basic Z2F0ZXdheQ==');
+    expect(push.headers.Authorization).toBeUndefined();
+    expect(JSON.stringify(fetchStub.calls())).not.toContain('old-token-abc');
+  });
+
   it('sends multipart forms with null as the text "null" and JSON bodies as JSON', async () => {
     fetchStub.on('POST', 'users-update', json({ data: {} })).on('POST', 'chapter-order', json({ data: {} }));
     await request({ path: 'users-update', form: { phone: null, name: 'Sari', skipped: undefined } });
@@ -152,6 +166,19 @@ describe('getUserId', () => {
 });
 
 describe('logging', () => {
+  it('masks a token and a password stored by an earlier run once they are read', async () => {
+    // Written straight to the stores, as a previous start of the app left them.
+    await AsyncStorage.setItem('token', 'token-from-last-run-5521');
+    require('expo-secure-store').__memory.set('password', 'google-uid-1098877');
+    fetchStub.on('GET', 'currentread', json({ error: 'x' })).on('POST', 'login-v2', json({ message: 'gagal' }));
+    await request({ path: 'currentread' });
+    const { log } = require('../../platform/log');
+    log('state', 'token-from-last-run-5521 / google-uid-1098877', { id: 'google-uid-1098877' });
+    const all = logLines().join('\n');
+    expect(all).not.toContain('token-from-last-run-5521');
+    expect(all).not.toContain('google-uid-1098877');
+  });
+
   it('never prints a token or a password', async () => {
     fetchStub
       .on('GET', 'currentread', json({ error: 'x' }), networkError())

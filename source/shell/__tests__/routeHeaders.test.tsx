@@ -262,6 +262,7 @@ describe('the header search fields', () => {
     await openRoute(route);
     const field = inHeader().getByPlaceholderText(hint);
     expect(field.props).toMatchObject({ autoFocus: true, returnKeyType: 'search', placeholderTextColor: 'grey' });
+    expect(isCentred()).toBe(true);
     fireEvent.changeText(field, 'no');
 
     const updateTitleSearch = jest.fn();

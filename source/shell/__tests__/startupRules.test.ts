@@ -1,4 +1,13 @@
-import { chooseStartTarget, isBelow, noticeButtons, pageAt, readsAsZero, sessionTarget, type StartFacts } from '../startupRules';
+import {
+  chooseStartTarget,
+  isBelow,
+  noticeButtons,
+  pageAfterDrag,
+  pageAt,
+  readsAsZero,
+  sessionTarget,
+  type StartFacts,
+} from '../startupRules';
 
 const open: StartFacts = {
   maintenance: '0',
@@ -100,5 +109,16 @@ describe('the introduction pager', () => {
     [-50, 0],
   ])('offset %p on a 300-wide screen shows page %p', (offset, page) => {
     expect(pageAt(offset, 300, 3)).toBe(page);
+  });
+
+  it.each([
+    ['a short drag', 0, -39, 0],
+    ['a drag to the left', 0, -40, 1],
+    ['a drag to the right', 1, 120, 0],
+    ['a long drag', 0, -900, 1],
+    ['a drag past the last page', 2, -200, 2],
+    ['a drag before the first page', 0, 200, 0],
+  ])('%s from page %p by %p px leads to page %p', (_case, page, dx, target) => {
+    expect(pageAfterDrag(page, dx, 3, 40)).toBe(target);
   });
 });

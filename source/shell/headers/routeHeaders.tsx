@@ -52,10 +52,8 @@ function withCheck(title: string): RouteHeader {
 }
 
 function searchField(hint: string, submitsText = false): RouteHeader {
-  return ({ route }) => ({
-    title: '',
-    headerTitle: () => <HeaderSearchField route={route} hint={hint} submitsText={submitsText} />,
-  });
+  return ({ route }) =>
+    centred('', { headerTitle: () => <HeaderSearchField route={route} hint={hint} submitsText={submitsText} /> });
 }
 
 function fromParam(name: string, shape: (title: string) => string = (t) => t, align = centred): RouteHeader {
