@@ -13,8 +13,8 @@ export type { CallSpec, Failure, Outcome } from './transport';
 export type Renewal = 'once' | 'never' | 'before';
 
 /** One request classified by the result rule, without renewal. */
-export async function callOnce<T = unknown>(spec: CallSpec): Promise<Outcome<T>> {
-  const result = await send(spec);
+export async function callOnce<T = unknown>(call: CallSpec): Promise<Outcome<T>> {
+  const result = await send(call);
   if (!result.parsed) return { ok: false, failure: result.failure };
   return classify<T>(result.reply);
 }
@@ -36,8 +36,8 @@ export async function withRenewal<T>(operation: () => Promise<Outcome<T>>, renew
 }
 
 /** The one way screens call the REST service. Never throws. */
-export function request<T = unknown>(spec: CallSpec, renewal: Renewal = 'once'): Promise<Outcome<T>> {
-  return withRenewal(() => callOnce<T>(spec), renewal);
+export function request<T = unknown>(call: CallSpec, renewal: Renewal = 'once'): Promise<Outcome<T>> {
+  return withRenewal(() => callOnce<T>(call), renewal);
 }
 
 /** The toast text of a failure: the generic text, with an optional prefix. */

@@ -76,23 +76,23 @@ export function classify<T>(reply: unknown): Outcome<T> {
 export type RawResult = { parsed: true; status: number; reply: unknown } | { parsed: false; failure: Failure };
 
 /** One request, read as JSON. Never throws. */
-export async function send(spec: CallSpec): Promise<RawResult> {
-  const method = spec.method ?? (spec.form || spec.json !== undefined ? 'POST' : 'GET');
+export async function send(call: CallSpec): Promise<RawResult> {
+  const method = call.method ?? (call.form || call.json !== undefined ? 'POST' : 'GET');
   const headers: Record<string, string> = { Accept: 'application/json' };
-  if (spec.auth ?? spec.url === undefined) {
+  if (call.auth ?? call.url === undefined) {
     const token = await getStorage(SessionKey.token);
     headers.Authorization = `Bearer ${token ?? ''}`;
   }
   // A header the call names itself (the gateway's own Authorization) wins.
-  Object.assign(headers, spec.headers);
+  Object.assign(headers, call.headers);
   let body: FormData | string | undefined;
-  if (spec.form) body = toFormData(spec.form);
-  else if (spec.json !== undefined) {
+  if (call.form) body = toFormData(call.form);
+  else if (call.json !== undefined) {
     headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(spec.json);
+    body = JSON.stringify(call.json);
   }
-  const url = spec.url ?? AppConfig.host + spec.path;
-  const label = spec.url ? spec.url.replace(/\?.*$/, '') : spec.path.replace(/\?.*$/, '');
+  const url = call.url ?? AppConfig.host + call.path;
+  const label = call.url ? call.url.replace(/\?.*$/, '') : call.path.replace(/\?.*$/, '');
   let response: Response;
   try {
     response = await fetch(url, { method, headers, body });
