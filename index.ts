@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { App } from './source/shell/App';
-import { startApp } from './source/shell/entry';
+import { App } from './source/app/App';
+import { startApp } from './source/app/entry';
 
 startApp(App, registerRootComponent);

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BaseContextProvider } from '../source/shell/BaseContext';
+import { BaseContextProvider } from '../source/shared/BaseContext';
 
 /** Renders with the app's providers around it. */
 export function renderWithProviders(ui: ReactElement) {

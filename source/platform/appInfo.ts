@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Linking from 'expo-linking';
 import { BackHandler, Platform } from 'react-native';
-import { DeploymentSettings } from '../shell/deploymentSettings';
+import { DeploymentSettings } from '../config/deploymentSettings';
 import { log } from './log';
 
 export const ANDROID_STORE_URL = 'market://details?id=com.dwl_sivena';

@@ -1,4 +1,4 @@
-import { q, send } from '../shell/transport';
+import { q, send } from '../service/transport';
 import { log, registerSecret } from './log';
 
 // Stand-in for the Facebook login kit until the SDK is bound in a store build:

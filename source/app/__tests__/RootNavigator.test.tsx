@@ -1,0 +1,276 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Linking, Text } from 'react-native';
+import { renderWithProviders } from '../../../test/render';
+import { logLines } from '../../../test/logCapture';
+import { sentAnalytics } from '../../platform/analytics';
+import { navigationRef } from '../../shared/navigationRef';
+import { RootNavigator, START_LINK_WAIT_MS } from '../RootNavigator';
+
+// Screens a test puts in place of the table's, e.g. a home shell with tabs.
+const mockScreens: Record<string, ComponentType<any>> = {};
+jest.mock('../screenTable', () => {
+  const actual = jest.requireActual('../screenTable');
+  return {
+    ...actual,
+    screenTable: new Proxy(actual.screenTable, {
+      get: (table, name: string) => mockScreens[name] ?? table[name],
+    }),
+  };
+});
+
+function Page({ route }: { route: { name: string } }) {
+  return <Text>{`page:${route.name}`}</Text>;
+}
+
+const Tabs = createBottomTabNavigator();
+const Pages = createNativeStackNavigator();
+
+// The notification tab's own pages are named otherwise than the tab.
+function NotificationPages() {
+  return (
+    <Pages.Navigator>
+      <Pages.Screen name="Inbox" component={Page} />
+      <Pages.Screen name="ChatRooms" component={Page} />
+    </Pages.Navigator>
+  );
+}
+
+const WriterTabs = createMaterialTopTabNavigator();
+
+function WriterPages() {
+  return (
+    <WriterTabs.Navigator>
+      <WriterTabs.Screen name="Publish" component={Page} />
+      <WriterTabs.Screen name="Draft" component={Page} />
+    </WriterTabs.Navigator>
+  );
+}
+
+/** A home shell of five tabs; `stories` is what its Stories tab holds. */
+function homeShell(stories: ComponentType<any>) {
+  return function HomeShell() {
+    return (
+      <Tabs.Navigator>
+        <Tabs.Screen name="Feed" component={Page} />
+        <Tabs.Screen name="Library" component={Page} />
+        <Tabs.Screen name="Stories" component={stories} />
+        <Tabs.Screen name="Notification" component={NotificationPages} />
+        <Tabs.Screen name="Profile" component={Page} />
+      </Tabs.Navigator>
+    );
+  };
+}
+
+const HomeShell = homeShell(Page);
+const HomeShellWithWriterTabs = homeShell(WriterPages);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const name of Object.keys(mockScreens)) delete mockScreens[name];
+});
+afterEach(() => jest.useRealTimers());
+
+function linkOpensApp(url: string | null, resolvesAfterMs = 0) {
+  jest
+    .mocked(Linking.getInitialURL)
+    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(url), resolvesAfterMs)));
+}
+
+async function passTime(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function start(url: string | null, resolvesAfterMs = 0) {
+  linkOpensApp(url, resolvesAfterMs);
+  renderWithProviders(<RootNavigator />);
+  await passTime(resolvesAfterMs);
+}
+
+/** A link arriving while the app runs, through the platform's link events. */
+async function linkArrives(url: string) {
+  const listeners = jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([type]) => type === 'url')
+    .map(([, listener]) => listener as (event: { url: string }) => void);
+  expect(listeners.length).toBeGreaterThan(0);
+  await act(async () => listeners[listeners.length - 1]({ url }));
+}
+
+function rootRoutes() {
+  return navigationRef.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params }));
+}
+
+const focusedName = () => navigationRef.getCurrentRoute()?.name;
+const screenViews = () => sentAnalytics().filter((e) => e.kind === 'screen_view');
+
+describe('the start-up wait', () => {
+  it('starts at the linked story alone when the link resolves within the wait', async () => {
+    linkOpensApp('sivena://sivena/story/123', START_LINK_WAIT_MS - 50);
+    renderWithProviders(<RootNavigator />);
+    expect(screen.toJSON()).toBeNull();
+
+    await passTime(START_LINK_WAIT_MS - 50);
+    expect(rootRoutes()).toEqual([{ name: 'DetailLinking', params: { id: '123' } }]);
+  });
+
+  it('starts at SplashScreen when the link is slower than the wait, and drops the link', async () => {
+    linkOpensApp('sivena://sivena/story/123', 400);
+    renderWithProviders(<RootNavigator />);
+    await passTime(START_LINK_WAIT_MS - 1);
+    expect(screen.toJSON()).toBeNull();
+
+    await passTime(1);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+    await passTime(400);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+  });
+
+  it('logs a failure to read the starting link and starts at SplashScreen', async () => {
+    jest.mocked(Linking.getInitialURL).mockRejectedValue(new Error('no intent'));
+    renderWithProviders(<RootNavigator />);
+    await passTime(0);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+    expect(logLines().some((line) => line.includes('starting link') && line.includes('no intent'))).toBe(true);
+  });
+
+  it.each([
+    ['no link', null],
+    ['a link whose first name is no route', 'sivena://sivena/Bukan?code=ABC'],
+    ['a link of another site', 'https://elsewhere.id/story/1'],
+  ])('starts at SplashScreen with %s', async (_case, url) => {
+    await start(url);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+  });
+
+  it.each(['https://', 'sivena://sivena/'])('starts the gate under Referral with the code of "%sReferral?code=ABC"', async (prefix) => {
+    await start(`${prefix}Referral?code=ABC`);
+    expect(rootRoutes()).toEqual([{ name: 'Referral', params: { code: 'ABC' } }]);
+  });
+
+  it('starts at the activation page with the token of an activation link', async () => {
+    await start('https://website/activation/t0k3n');
+    expect(rootRoutes()).toEqual([{ name: 'Activation', params: { token: 't0k3n' } }]);
+  });
+});
+
+describe('links while the app runs', () => {
+  it('open the linked route above the current one, as a navigate would', async () => {
+    await start(null);
+    await linkArrives('sivena://sivena/story/55');
+    expect(rootRoutes()).toEqual([
+      { name: 'SplashScreen', params: undefined },
+      { name: 'DetailLinking', params: { id: '55' } },
+    ]);
+  });
+
+  it('do nothing when their first name is no route', async () => {
+    await start(null);
+    await linkArrives('sivena://sivena/Bukan/Home');
+    await linkArrives('sivena://sivena');
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+  });
+
+  it('bring the app back to Home by the app-scheme link', async () => {
+    await start('sivena://sivena/Login');
+    await linkArrives('sivena://sivena/Home');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Login', 'Home']);
+  });
+});
+
+describe('the payment notice link', () => {
+  beforeEach(() => {
+    mockScreens.Home = HomeShell;
+  });
+
+  it('starts the home shell on its Notification tab, at the tab’s first page', async () => {
+    await start('sivena://sivena/midtrans-notification/7');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(focusedName()).toBe('Inbox');
+    expect(screen.getByText('page:Inbox')).toBeTruthy();
+  });
+
+  it('while the app runs, opens the Notification tab on its first page', async () => {
+    await start(null);
+    await linkArrives('sivena://sivena/midtrans-notification/7');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['SplashScreen', 'Home']);
+    expect(focusedName()).toBe('Inbox');
+  });
+
+  it('holds its nested names on the placeholder home without a crash', async () => {
+    delete mockScreens.Home;
+    await start('sivena://sivena/midtrans-notification/7');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(screen.getByText('Home')).toBeTruthy();
+    await linkArrives('sivena://sivena/midtrans-notification/8');
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+  });
+});
+
+describe('returning to the home shell', () => {
+  beforeEach(() => {
+    mockScreens.Home = HomeShellWithWriterTabs;
+  });
+
+  const go = (name: string, params?: object) =>
+    act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
+
+  it('Home with a screen closes the screens above the shell and shows that tab', async () => {
+    await start('sivena://sivena/Home');
+    await go('AddRekening');
+    await go('Withdraw');
+    await go('Home', { screen: 'Profile' });
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(focusedName()).toBe('Profile');
+  });
+
+  it('a tab’s own route named from a root screen returns to the shell on that route', async () => {
+    await start('sivena://sivena/Home');
+    await go('Stories');
+    await go('Feed');
+    await go('ChapterPreview');
+    await go('Draft');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(focusedName()).toBe('Draft');
+  });
+
+  it('other routes are still stacked anew', async () => {
+    await start('sivena://sivena/Home');
+    await go('Login');
+    await go('Forgot');
+    await go('Login');
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home', 'Login', 'Forgot', 'Login']);
+  });
+});
+
+describe('screen views', () => {
+  it('sends none for the first screen, then one per change of the focused route', async () => {
+    await start(null);
+    await act(async () => navigationRef.setParams({ seen: 1 } as never));
+    expect(screenViews()).toEqual([]);
+
+    await act(async () => navigationRef.navigate('Login'));
+    await act(async () => navigationRef.navigate('Forgot'));
+    expect(screenViews().map((v) => v.kind === 'screen_view' && [v.screen_name, v.screen_class])).toEqual([
+      ['Login', 'Login'],
+      ['Forgot', 'Forgot'],
+    ]);
+  });
+
+  it('names the tab that gets the focus, and sends none for a param update', async () => {
+    mockScreens.Home = HomeShell;
+    await start('sivena://sivena/Home');
+    const jumpTo = (tab: string) => act(async () => navigationRef.navigate(tab as never));
+    await jumpTo('Library');
+    await jumpTo('Profile');
+    await act(async () => navigationRef.setParams({ tab: 'x' } as never));
+    await jumpTo('Stories');
+    expect(screenViews().map((v) => v.kind === 'screen_view' && v.screen_name)).toEqual(['Library', 'Profile', 'Stories']);
+  });
+});

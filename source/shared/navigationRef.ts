@@ -1,0 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from '../app/routes';
+
+/** The root navigator's handle, for code that navigates outside a screen (push messages). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

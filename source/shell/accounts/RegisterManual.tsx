@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SessionRecording } from '../../platform/sessionRecording';
+import { Toast } from '../../platform/toast';
+import type { LoginReply } from '../../shared/records';
+import { AppConfig } from '../../config/AppConfig';
+import { BusyButton, FormPage, passes, SignInField } from './Login';
+import { paramsOf, type ScreenProps } from '../../shared/navigation';
+import { checkNewPassword } from './signInRules';
+import { keepSocialSession, savePasswordAndSignIn } from './signInSession';
+
+SessionRecording.tagScreenName('RegisterManual');
+
+/** The social sign-in's reply handed over by the sign-in screen; anything else counts as none. */
+function replyParam(params: Record<string, unknown>): LoginReply | null {
+  const data = params.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? (data as LoginReply) : null;
+}
+
+export function RegisterManual({ navigation, route }: ScreenProps) {
+  const data = replyParam(paramsOf(route));
+  const email = typeof data?.profile?.email === 'string' ? data.profile.email : '';
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [skipping, setSkipping] = useState(false);
+  // The confirmation field's "next" key bypasses the disabled button.
+  const savingRef = useRef(false);
+  const confirmationField = useRef<TextInput>(null);
+
+  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+
+  const verify = async () => {
+    if (savingRef.current) return;
+    if (!passes(checkNewPassword(email, password, confirmation))) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const outcome = await savePasswordAndSignIn(email, password);
+      if (outcome.kind === 'not-saved') Toast.short('Gagal');
+      else if (outcome.kind === 'refused') Toast.short(outcome.message ?? AppConfig.error_response);
+      else if (outcome.kind === 'no-token') Toast.short('Terjadi kesalahan, Coba lagi');
+      else if (outcome.kind === 'signed-in') goHome();
+      else Toast.short(AppConfig.error_response);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const skip = async () => {
+    setSkipping(true);
+    const stored = await keepSocialSession(data);
+    setSkipping(false);
+    // A failed user fetch leaves the screen as it was, ready for another tap.
+    if (stored) goHome();
+  };
+
+  return (
+    <FormPage>
+      <View style={styles.notice}>
+        <Ionicons name="information-circle" size={22} color="#9A7B00" style={styles.noticeIcon} />
+        <Text style={styles.noticeText}>
+          Sebelum melanjutkan, buat dulu kata sandi untuk akunmu, yuk. Setelah mengisi ini, kamu akan bisa masuk dengan
+          akun media sosial maupun dengan email langsung.
+        </Text>
+      </View>
+      <SignInField placeholder="Email" value={email} editable={false} style={styles.readOnly} />
+      <SignInField
+        kind="password"
+        placeholder="Kata sandi"
+        value={password}
+        onChangeText={setPassword}
+        onNext={() => confirmationField.current?.focus()}
+      />
+      <SignInField
+        ref={confirmationField}
+        kind="password"
+        placeholder="Konfirmasi Kata sandi"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        onNext={() => void verify()}
+      />
+      <BusyButton text="Verifikasi" busy={saving} disabled={saving} onPress={() => void verify()} />
+      <Pressable accessibilityRole="button" onPress={() => void skip()} disabled={saving} style={styles.skip}>
+        <Text style={styles.skipText}>Lewati</Text>
+        {skipping ? <ActivityIndicator size="small" color="#888" style={styles.skipBusy} /> : null}
+      </Pressable>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    backgroundColor: '#FFF4C2',
+    borderColor: AppConfig.thirdColor,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 18,
+  },
+  noticeIcon: { marginRight: 8, marginTop: 1 },
+  noticeText: { flex: 1, color: '#5C4A00', fontSize: 13, lineHeight: 19 },
+  readOnly: { backgroundColor: AppConfig.backgroundGrey, color: '#666' },
+  skip: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 18, padding: 8 },
+  skipText: { color: '#888', fontSize: 15 },
+  skipBusy: { marginLeft: 8 },
+});

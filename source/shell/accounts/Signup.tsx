@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { Text, TextInput } from 'react-native';
+import { log } from '../../platform/log';
+import { SessionRecording } from '../../platform/sessionRecording';
+import { Toast } from '../../platform/toast';
+import { AppConfig } from '../../config/AppConfig';
+import { backToSignIn, BusyButton, formStyles, FormPage, passes, ProviderButtons, SignInField, type SignInFunctions } from './Login';
+import { paramFunction, paramsOf, type ScreenProps } from '../../shared/navigation';
+import { checkSignup } from './signInRules';
+import { send } from '../../service/transport';
+
+SessionRecording.tagScreenName('RegisterAkun');
+
+type Registration = 'sent' | 'refused' | 'failed';
+
+async function register(form: { name: string; email: string; password: string; referral: string }): Promise<Registration> {
+  const result = await send({ path: 'users/registrasi', method: 'POST', auth: false, form });
+  if (!result.parsed) return 'failed';
+  const reply = result.reply as Record<string, unknown> | null;
+  if (reply && typeof reply === 'object' && reply.activation_user != null) return 'sent';
+  log('registration refused:', reply && typeof reply === 'object' ? reply.message : reply);
+  return 'refused';
+}
+
+export function Signup({ navigation, route }: ScreenProps) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [referral, setReferral] = useState('');
+  const [busy, setBusy] = useState(false);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const referralField = useRef<TextInput>(null);
+
+  const submit = async () => {
+    if (!passes(checkSignup(name, email, password))) return;
+    setBusy(true);
+    try {
+      const result = await register({ name, email, password, referral });
+      if (result === 'sent') {
+        Toast.short('Verification email has been sent, please check your email ');
+        backToSignIn(navigation);
+      } else if (result === 'refused') {
+        Toast.short('Email telah digunakan harap gunakan yg lain');
+      } else {
+        Toast.short(AppConfig.error_response);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  /** Runs one of the sign-in screen's functions; they report their own outcomes. */
+  const runHanded = async (which: keyof SignInFunctions) => {
+    const handed = paramFunction<() => unknown>(paramsOf(route), which);
+    if (!handed) return;
+    setBusy(true);
+    try {
+      await handed();
+    } catch (error) {
+      log('sign-in from the registration form failed', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormPage>
+      <SignInField placeholder="Nama Lengkap" value={name} onChangeText={setName} onNext={() => emailField.current?.focus()} />
+      <SignInField
+        ref={emailField}
+        kind="email"
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        onNext={() => passwordField.current?.focus()}
+      />
+      <SignInField
+        ref={passwordField}
+        kind="password"
+        placeholder="Kata sandi"
+        value={password}
+        onChangeText={setPassword}
+        onNext={() => referralField.current?.focus()}
+      />
+      <SignInField
+        ref={referralField}
+        placeholder="Referral (Opsional)"
+        value={referral}
+        onChangeText={setReferral}
+        autoCapitalize="none"
+        onGo={() => void submit()}
+      />
+      {/* Stays enabled while busy: a second tap sends a second registration. */}
+      <BusyButton text="Daftar" busy={busy} onPress={() => void submit()} />
+      <Text style={formStyles.caption}>daftar dengan</Text>
+      <ProviderButtons
+        onGoogle={() => void runHanded('signIn')}
+        onFacebook={() => void runHanded('loginFacebook')}
+        onApple={() => void runHanded('onAppleButtonPress')}
+      />
+    </FormPage>
+  );
+}

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fetchStub, json, networkError, text } from '../../../../test/fetchStub';
+import { renderScreen, stackNames } from '../../../../test/render';
+import { shownToasts } from '../../../platform/toast';
+import { Activation } from '../Activation';
+
+const toasts = () => shownToasts().map((t) => t.text);
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const activations = () => fetchStub.calls().filter((c) => c.path.startsWith('users/activation/'));
+
+function open(params?: object) {
+  return renderScreen('Activation', Activation, { params, routes: ['Login', 'Elsewhere'] });
+}
+
+it('activates with the encoded token, without a bearer header, and shows the confirmation', async () => {
+  fetchStub.on('POST', /^users\/activation\//, json({ data: 'Akun kamu sudah aktif' }));
+  open({ token: 'ab/c d' });
+  expect(await screen.findByText('Akun kamu sudah aktif')).toBeTruthy();
+  expect(screen.getByTestId('icon-checkmark-circle')).toBeTruthy();
+  expect(activations()[0]).toMatchObject({ method: 'POST', path: 'users/activation/ab%2Fc%20d' });
+  expect(activations()[0].headers.Authorization).toBeUndefined();
+  expect(toasts()).toEqual(['Akun kamu sudah aktif']);
+});
+
+it('asks again on every focus; a later refusal replaces the message and keeps the green icon', async () => {
+  fetchStub.on('POST', /^users\/activation\//, json({ data: 'Akun kamu sudah aktif' }), json({ message: 'Token sudah dipakai' }));
+  const { navigation } = open({ token: 'tok123' });
+  await screen.findByText('Akun kamu sudah aktif');
+  act(() => navigation.navigate('Elsewhere'));
+  act(() => navigation.goBack());
+  expect(await screen.findByText('Token sudah dipakai')).toBeTruthy();
+  expect(activations()).toHaveLength(2);
+  expect(screen.getByTestId('icon-checkmark-circle')).toBeTruthy();
+  expect(toasts()).toEqual(['Akun kamu sudah aktif', 'Token sudah dipakai']);
+});
+
+it.each([
+  ['a refusal', json({ message: 'Token kedaluwarsa' }), 'Token kedaluwarsa', ['Token kedaluwarsa']],
+  ['no connection', networkError(), 'Token Anda tidak valid', []],
+  ['a reply that is not JSON', text('<html>', 500), 'Token Anda tidak valid', []],
+])('shows the red icon for %s', async (_name, reply, message, shown) => {
+  fetchStub.on('POST', /^users\/activation\//, reply);
+  open({ token: 'tok123' });
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.getByTestId('icon-close-circle')).toBeTruthy();
+  expect(toasts()).toEqual(shown);
+});
+
+it('shows only a busy indicator while it asks', async () => {
+  fetchStub.on('POST', /^users\/activation\//, json({ data: 'Aktif' }));
+  open({ token: 'tok123' });
+  expect(screen.queryByText('Kembali')).toBeNull();
+  expect(await screen.findByText('Kembali')).toBeTruthy();
+});
+
+it('sends nothing without params, and "Kembali" resets the stack to the sign-in screen', async () => {
+  const { navigation } = open();
+  await settle();
+  expect(activations()).toHaveLength(0);
+  expect(screen.getByTestId('icon-close-circle')).toBeTruthy();
+  fireEvent.press(screen.getByText('Kembali'));
+  expect(stackNames(navigation)).toEqual(['Login']);
+});
