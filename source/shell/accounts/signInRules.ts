@@ -25,11 +25,12 @@ export function signInPayload(body: SignInBody): Record<string, string> {
 
 /**
  * The accepted e-mail form: word characters, optionally joined by single dots
- * or hyphens, an "@", the same again, and a final dot with two or three word
- * characters. Every separator must be followed by a word character, so there
- * is only one way to match any text and long input cannot make it backtrack.
+ * or hyphens, an "@", the same again, and a final dot with at least two word
+ * characters (".id", ".com", ".info", ".online"). Every separator must be
+ * followed by a word character, so there is only one way to match any text and
+ * long input cannot make it backtrack.
  */
-export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
 
 export const isAcceptedEmail = (email: string) => EMAIL_PATTERN.test(email);
 

@@ -17,7 +17,9 @@ describe('the accepted e-mail form', () => {
     ['sari-wulan_99@mail-server.com', true],
     ['s@c.id', true],
     ['sari@contoh.c', false],
-    ['sari@contoh.comm', false],
+    ['sari@contoh.info', true],
+    ['sari@toko.online', true],
+    ['demo@sivena.test', true],
     ['sari@contoh', false],
     ['sari+promo@contoh.id', false],
     ['sari..wulan@contoh.id', false],
@@ -34,7 +36,7 @@ describe('the accepted e-mail form', () => {
 
   it('accepts and refuses exactly what the straightforward nested pattern does', () => {
     // The nested form, fine for short texts but exponential on long refused ones.
-    const nested = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+    const nested = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
     const alphabet = ['a', '.', '-', '@', '+'];
     let differences: string[] = [];
     const walk = (text: string, depth: number) => {
@@ -50,10 +52,23 @@ describe('the accepted e-mail form', () => {
     expect(differences).toEqual([]);
   });
 
+  it('refuses everything the former three-letter form refused, but for longer endings', () => {
+    const former = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+    const alphabet = ['a', '.', '-', '@', '_'];
+    const newlyAccepted: string[] = [];
+    const walk = (text: string, depth: number) => {
+      if (isAcceptedEmail(text) && !former.test(text)) newlyAccepted.push(text);
+      if (depth > 0) for (const c of alphabet) walk(text + c, depth - 1);
+    };
+    walk('', 8);
+    expect(newlyAccepted.length).toBeGreaterThan(0);
+    expect(newlyAccepted.filter((text) => !/\.\w{4,}$/.test(text))).toEqual([]);
+  });
+
   it.each([
     ['a long word without "@"', `${'a'.repeat(50000)}!`],
     ['a long dotted name without "@"', `${'a.'.repeat(25000)}!`],
-    ['a long domain with a bad ending', `sari@${'ab.'.repeat(20000)}abcd`],
+    ['a long domain with a bad ending', `sari@${'ab.'.repeat(20000)}a`],
     ['a long hyphenated domain', `sari@${'a-'.repeat(25000)}!`],
   ])('refuses %s quickly', (_name, text) => {
     const started = Date.now();
