@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { WRONG_CREDENTIALS } from '../dev/service/routes';
+import { WRONG_CREDENTIALS } from '../dev/service/routes/shell';
 import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
 
 // The road from a fresh start to the home shell, against the stand-in service.

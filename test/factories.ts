@@ -79,3 +79,14 @@ export function holdRequests(): () => void {
   }) as typeof fetch;
   return release;
 }
+
+/** Settings of a start without any notice: no maintenance, the installed version is the newest. */
+export function serveQuietStart(): void {
+  serveSettings({
+    status_maintenance: '0',
+    versi_update_android: '1.0.0',
+    versi_minimal_android: '1.0.0',
+    versi_update_ios: '1.0.0',
+    versi_minimal_ios: '1.0.0',
+  });
+}

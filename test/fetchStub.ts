@@ -1,10 +1,15 @@
 // A stand-in for the network. A test states the replies it needs per route;
-// every request is recorded with its parsed body for assertions.
+// every request is recorded with its parsed body for assertions. A request
+// that no route answers fails the test, unless the test said it expects one.
 
 export type StubReply =
   | { kind: 'json'; body: unknown; status?: number }
   | { kind: 'text'; body: string; status?: number }
-  | { kind: 'network-error'; message?: string };
+  | { kind: 'network-error'; message?: string }
+  /** Never answers: the request's time limit has to end it. */
+  | { kind: 'hang' }
+  /** A rejection with any value, as a broken fetch might throw. */
+  | { kind: 'throw'; value: unknown };
 
 export interface RecordedRequest {
   method: string;
@@ -27,10 +32,16 @@ interface Route {
 export const json = (body: unknown, status = 200): StubReply => ({ kind: 'json', body, status });
 export const text = (body: string, status = 200): StubReply => ({ kind: 'text', body, status });
 export const networkError = (message = 'Network request failed'): StubReply => ({ kind: 'network-error', message });
+export const hang = (): StubReply => ({ kind: 'hang' });
+export const throws = (value: unknown): StubReply => ({ kind: 'throw', value });
 
 let host = 'http://127.0.0.1:8080/api/';
 const routes: Route[] = [];
+/** Answers for requests that no route of the test takes (the app context's unread count). */
+const fallbacks: Route[] = [];
 const calls: RecordedRequest[] = [];
+const unmatched: RecordedRequest[] = [];
+let unmatchedExpected: (string | RegExp)[] = [];
 
 function readHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -88,12 +99,15 @@ async function stubFetch(input: unknown, init: RequestInit = {}): Promise<Respon
     req.form = readForm(init.body);
   }
   calls.push(req);
-  const route = [...routes].reverse().find((r) => matches(r, req));
+  const route = [...routes].reverse().find((r) => matches(r, req)) ?? fallbacks.find((r) => matches(r, req));
+  if (!route) unmatched.push(req);
   const responder: Responder = route
     ? route.replies[Math.min(route.used++, route.replies.length - 1)]
     : { kind: 'text', body: `no stub for ${method} ${req.path}`, status: 404 };
   const reply = typeof responder === 'function' ? responder(req) : responder;
   if (reply.kind === 'network-error') throw new TypeError(reply.message ?? 'Network request failed');
+  if (reply.kind === 'throw') throw reply.value;
+  if (reply.kind === 'hang') return new Promise<Response>(() => undefined);
   const bodyText = reply.kind === 'json' ? JSON.stringify(reply.body) : reply.body;
   const status = reply.status ?? 200;
   return {
@@ -112,6 +126,22 @@ export const fetchStub = {
     routes.push({ method: method.toUpperCase(), match: path, replies, used: 0 });
     return fetchStub;
   },
+  /** Answers a route only when the test itself has no route for it. */
+  fallback(method: string, path: string | RegExp, ...replies: Responder[]) {
+    fallbacks.push({ method: method.toUpperCase(), match: path, replies, used: 0 });
+    return fetchStub;
+  },
+  /** This test means to send requests that no route answers (all of them, or those matching). */
+  expectUnmatched(...paths: (string | RegExp)[]) {
+    unmatchedExpected = paths.length ? [...unmatchedExpected, ...paths] : [/.*/];
+    return fetchStub;
+  },
+  /** Requests no route answered and the test did not expect; the setup fails the test on any. */
+  unexpected(): RecordedRequest[] {
+    return unmatched.filter(
+      (req) => !unmatchedExpected.some((p) => (p instanceof RegExp ? p.test(req.path) : req.path.replace(/\?.*$/, '') === p || req.path === p)),
+    );
+  },
   calls: (): readonly RecordedRequest[] => calls,
   callsTo(path: string | RegExp): RecordedRequest[] {
     return calls.filter((c) => (path instanceof RegExp ? path.test(c.path) : c.path.replace(/\?.*$/, '') === path || c.path === path));
@@ -121,6 +151,9 @@ export const fetchStub = {
   },
   reset() {
     routes.length = 0;
+    fallbacks.length = 0;
     calls.length = 0;
+    unmatched.length = 0;
+    unmatchedExpected = [];
   },
 };

@@ -1,13 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
-import { resetAlerts } from '../source/platform/alert';
-import { resetAnalytics } from '../source/platform/analytics';
-import { resetAppleSignIn } from '../source/platform/appleSignIn';
-import { resetFacebookSignIn } from '../source/platform/facebookSignIn';
-import { resetGoogleSignIn } from '../source/platform/googleSignIn';
-import { resetPushMessaging } from '../source/platform/pushMessaging';
-import { resetRecording } from '../source/platform/sessionRecording';
-import { resetToasts } from '../source/platform/toast';
+import { Alert, Platform } from 'react-native';
+import { resetStandIns } from '../source/platform/standIns';
 import { fetchStub } from './fetchStub';
 import { captureLogs } from './logCapture';
 
@@ -83,16 +76,19 @@ beforeEach(async () => {
   fetchStub.reset();
   globalThis.fetch = fetchStub.fetch as typeof fetch;
   captureLogs();
-  resetToasts();
-  resetAlerts();
-  resetAnalytics();
-  resetPushMessaging();
+  resetStandIns();
   require('expo-application').nativeApplicationVersion = '1.0.0';
-  resetRecording();
-  resetGoogleSignIn();
-  resetFacebookSignIn();
-  resetAppleSignIn();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Platform.OS = 'android';
+  // A request that no route answered is a reply the test never stated.
+  const unexpected = fetchStub.unexpected();
+  if (unexpected.length > 0) {
+    const list = unexpected.map((req) => `${req.method} ${req.path}`).join('\n  ');
+    throw new Error(`requests that no route of the test answers:\n  ${list}\n(add a route, or fetchStub.expectUnmatched() when the test means it)`);
+  }
 });
 
 /* eslint-disable no-console */

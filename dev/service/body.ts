@@ -22,6 +22,8 @@ export interface Body {
   get(name: string): string | undefined;
   /** Every value of a repeated field ("tags[]" or "tags"). */
   getAll(name: string): string[];
+  /** Every text field in order, names as sent. */
+  fields: readonly [string, string][];
   files: UploadedFile[];
 }
 
@@ -37,13 +39,20 @@ export class BodyError extends Error {
 export interface BodyLimits {
   /** The whole body, in bytes. */
   maxBytes: number;
+  /**
+   * A JSON or URL-encoded body, in bytes. These are parsed whole, and a small
+   * body of many tiny members becomes many times its size in memory.
+   */
+  maxTextBodyBytes: number;
   maxFileBytes: number;
   maxFiles: number;
+  /** Form fields, or top-level JSON members and their array items. */
   maxFields: number;
 }
 
 export const DEFAULT_LIMITS: BodyLimits = {
   maxBytes: 12 * 1024 * 1024,
+  maxTextBodyBytes: 1024 * 1024,
   maxFileBytes: 8 * 1024 * 1024,
   maxFiles: 10,
   maxFields: 200,
@@ -57,6 +66,7 @@ function fromFields(kind: Body['kind'], fields: [string, string][], files: Uploa
     kind,
     json,
     files,
+    fields,
     // A repeated plain name keeps its last value, as PHP-style services read forms.
     get: (name) => {
       let found: string | undefined;
@@ -187,17 +197,31 @@ export async function readBody(
 
   if (type === 'multipart/form-data') return parseMultipart(headers, stream, limits);
 
-  const raw = await readAll(stream, limits.maxBytes);
+  const maxBytes = Math.min(limits.maxBytes, limits.maxTextBodyBytes);
+  if (Number.isFinite(declared) && declared > maxBytes) throw new BodyError(413, TOO_LARGE);
+  const raw = await readAll(stream, maxBytes);
   if (raw.length === 0) return emptyBody();
   if (type === 'application/json' || type.endsWith('+json')) {
+    let value: unknown;
     try {
-      return jsonBody(JSON.parse(raw.toString('utf8')));
+      value = JSON.parse(raw.toString('utf8'));
     } catch {
       throw new BodyError(400, 'JSON tidak valid');
     }
+    const body = jsonBody(value);
+    if (body.fields.length > limits.maxFields) throw new BodyError(413, TOO_LARGE);
+    return body;
   }
   if (type === 'application/x-www-form-urlencoded') {
+    // Counted before parsing: "a&a&a…" would otherwise become millions of pairs.
+    if (countByte(raw, 0x26) + 1 > limits.maxFields) throw new BodyError(413, TOO_LARGE);
     return fromFields('form', [...new URLSearchParams(raw.toString('utf8')).entries()], []);
   }
   throw new BodyError(415, 'Jenis data tidak didukung');
+}
+
+function countByte(buffer: Buffer, byte: number): number {
+  let count = 0;
+  for (let at = buffer.indexOf(byte); at !== -1; at = buffer.indexOf(byte, at + 1)) count += 1;
+  return count;
 }

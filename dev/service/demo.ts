@@ -5,6 +5,7 @@
 //   DEMO_VERBOSE=1                one line per service request
 //   DEMO_WEB_DIR=dir              where the build goes (default dist-web/)
 //   SERVICE_TOKEN_TTL_SECONDS=60  shorter tokens, to watch the app renew them
+//   SERVICE_ACCOUNTS_PER_HOUR=30  new accounts one client address may create in an hour
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
   const port = readPort(process.env.PORT);
   const webDir = path.resolve(ROOT, process.env.DEMO_WEB_DIR || 'dist-web');
   const ttlSeconds = Number(process.env.SERVICE_TOKEN_TTL_SECONDS);
+  const accountsPerHour = Number(process.env.SERVICE_ACCOUNTS_PER_HOUR);
   const verbose = process.env.DEMO_VERBOSE === '1';
 
   if (!process.argv.includes('--no-build')) await buildWeb(webDir);
@@ -60,6 +62,7 @@ async function main(): Promise<void> {
 
   const service = createService({
     ...(ttlSeconds > 0 ? { tokenTtlMs: ttlSeconds * 1000 } : {}),
+    ...(accountsPerHour > 0 ? { accountsPerClientPerHour: accountsPerHour } : {}),
     log: verbose ? say : undefined,
     warn,
   });

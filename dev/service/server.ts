@@ -1,32 +1,32 @@
-import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { BodyError, emptyBody, readBody } from './body';
-import { dispatch, type ApiReply, type ServiceHolder } from './routes';
+import { authoringRoutes } from './routes/authoring';
+import { catalogueRoutes } from './routes/catalogue';
+import { communityRoutes } from './routes/community';
+import { devRoutes } from './routes/dev';
+import { pictureRoutes } from './routes/pictures';
+import { paymentsRoutes } from './routes/payments';
+import { readersRoutes } from './routes/readers';
+import { dispatch, type ApiReply, type Route, type ServiceHolder } from './routes/router';
+import { shellRoutes } from './routes/shell';
+import { sendFile, sendJson } from './send';
 import { createState, type ServiceOptions } from './state';
 
 export const API_PREFIX = '/api/';
 const PICTURE_DIR = path.join(__dirname, 'pictures');
 
-export const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
+// Every subsystem's routes; a path is answered by the first route that matches it.
+const ROUTES: readonly Route[] = [
+  ...shellRoutes,
+  ...catalogueRoutes,
+  ...readersRoutes,
+  ...authoringRoutes,
+  ...paymentsRoutes,
+  ...communityRoutes,
+  ...pictureRoutes,
+  ...devRoutes,
+];
 
 export type Say = (line: string) => void;
 
@@ -53,32 +53,6 @@ function refusal(req: IncomingMessage, method: string): string | null {
   const origin = req.headers.origin;
   if (origin && method !== 'GET' && method !== 'HEAD' && !LOOPBACK_ORIGIN.test(origin)) return 'Origin tidak diizinkan';
   return null;
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown, head: boolean): void {
-  const text = JSON.stringify(value);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-  res.end(head ? undefined : text);
-}
-
-export function sendFile(res: ServerResponse, file: string, head: boolean, extraHeaders: Record<string, string> = {}): boolean {
-  let size: number;
-  try {
-    const info = statSync(file);
-    if (!info.isFile()) return false;
-    size = info.size;
-  } catch {
-    return false;
-  }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-    'X-Content-Type-Options': 'nosniff',
-    ...extraHeaders,
-  });
-  if (head) res.end();
-  else createReadStream(file).pipe(res);
-  return true;
 }
 
 export interface Service {
@@ -109,7 +83,7 @@ export function createService(setup: ServiceSetup): Service {
       const refused = refusal(req, method);
       if (refused) {
         status = 403;
-        sendJson(res, 403, { message: refused }, head);
+        sendJson(req, res, 403, { message: refused }, head);
         return;
       }
       allowLocalOrigin(req, res);
@@ -119,7 +93,7 @@ export function createService(setup: ServiceSetup): Service {
         return;
       }
       const body = method === 'GET' || head ? emptyBody() : await readBody(req.headers, req);
-      const reply: ApiReply = dispatch(holder, {
+      const reply: ApiReply = dispatch(ROUTES, holder, {
         method,
         path: apiPath,
         query: url.searchParams,
@@ -127,15 +101,16 @@ export function createService(setup: ServiceSetup): Service {
         body,
         // The host is a loopback name by now, so it can go into addresses.
         origin: `http://${req.headers.host}`,
+        client: req.socket.remoteAddress ?? '',
       });
       status = reply.status;
       if ('file' in reply) {
-        if (!sendFile(res, path.join(PICTURE_DIR, reply.file), head, { 'Cache-Control': 'public, max-age=3600' })) {
+        if (!sendFile(req, res, path.join(PICTURE_DIR, reply.file), head, { 'Cache-Control': 'public, max-age=3600' })) {
           status = 404;
-          sendJson(res, 404, { message: 'Berkas tidak ditemukan' }, head);
+          sendJson(req, res, 404, { message: 'Berkas tidak ditemukan' }, head);
         }
       } else {
-        sendJson(res, status, reply.json, head);
+        sendJson(req, res, status, reply.json, head);
       }
       if ('unknownRoute' in reply && reply.unknownRoute) warn(`[service] no route for ${method} /api/${apiPath}`);
     } catch (error) {
@@ -143,11 +118,11 @@ export function createService(setup: ServiceSetup): Service {
         status = error.status;
         // The rest of a refused body is not read; close the connection after answering.
         res.setHeader('Connection', 'close');
-        sendJson(res, status, { message: error.message }, head);
+        sendJson(req, res, status, { message: error.message }, head);
       } else {
         status = 500;
         warn(`[service] ${method} /api/${apiPath} failed: ${error instanceof Error ? error.stack : String(error)}`);
-        if (!res.headersSent) sendJson(res, 500, { message: 'Terjadi kesalahan pada server' }, head);
+        if (!res.headersSent) sendJson(req, res, 500, { message: 'Terjadi kesalahan pada server' }, head);
         else res.end();
       }
     } finally {

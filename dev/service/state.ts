@@ -19,6 +19,7 @@ import {
 export interface Account extends Omit<SeedUser, 'password' | 'providerIds'> {
   /** scrypt hash of the account's own password; null for a social account without one. */
   passwordHash: string | null;
+  /** scrypt hashes of the user ids each sign-in provider gave this account. */
   providerIds: Partial<Record<SocialProvider, string>>;
   firebase_token: string | null;
   referredBy: number | null;
@@ -63,7 +64,15 @@ export interface TokenEntry {
 export interface ServiceOptions {
   /** How long a token stays valid. */
   tokenTtlMs: number;
+  /** Accounts one client address may create in an hour (registration and first social sign-in). */
+  accountsPerClientPerHour: number;
   now: () => number;
+}
+
+/** Wrong old passwords of one account in a row, and until when it is refused. */
+export interface PasswordGuesses {
+  failures: number;
+  lockedUntil: number;
 }
 
 export interface State {
@@ -82,6 +91,9 @@ export interface State {
   tokens: Map<string, TokenEntry>;
   activationTokens: Map<string, { userId: number; used: boolean }>;
   outbox: Mail[];
+  /** When each client address created its accounts of the last hour. */
+  accountsCreated: Map<string, number[]>;
+  passwordGuesses: Map<number, PasswordGuesses>;
 }
 
 export const pairKey = (userId: number, storyId: number) => `${userId}:${storyId}`;
@@ -153,7 +165,7 @@ function progressOf(story: SeedStory, chapterIndex: number, progress: number, pa
 }
 
 export function createState(options: Partial<ServiceOptions> = {}): State {
-  const full: ServiceOptions = { tokenTtlMs: 60 * 60 * 1000, now: Date.now, ...options };
+  const full: ServiceOptions = { tokenTtlMs: 60 * 60 * 1000, accountsPerClientPerHour: 30, now: Date.now, ...options };
   const storyById = new Map(seedStories.map((s) => [s.id, s]));
   return {
     options: full,
@@ -164,7 +176,7 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
       nama_rekening: user.nama_rekening ?? null,
       nomor_rekening: user.nomor_rekening ?? null,
       passwordHash: password == null ? null : hashPassword(password),
-      providerIds: { ...providerIds },
+      providerIds: Object.fromEntries(Object.entries(providerIds ?? {}).map(([provider, id]) => [provider, hashPassword(id)])),
       firebase_token: null,
       referredBy: null,
     })),
@@ -190,14 +202,46 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
     tokens: new Map(),
     activationTokens: new Map(Object.entries(seedActivationTokens).map(([token, userId]) => [token, { userId, used: false }])),
     outbox: [],
+    accountsCreated: new Map(),
+    passwordGuesses: new Map(),
   };
 }
 
-/** Issues a new bearer token for the user. */
+// More than any person's devices; the oldest session of an account beyond it ends.
+const MAX_TOKENS_PER_ACCOUNT = 20;
+
+/** Issues a new bearer token for the user, and forgets expired ones so the table cannot grow without end. */
 export function issueToken(state: State, userId: number): string {
+  const now = state.options.now();
+  const own: string[] = [];
+  for (const [token, entry] of state.tokens) {
+    if (entry.expiresAt <= now) state.tokens.delete(token);
+    else if (entry.userId === userId) own.push(token);
+  }
+  // The map keeps the order of issue, so the first ones are the oldest.
+  for (const token of own.slice(0, Math.max(0, own.length - MAX_TOKENS_PER_ACCOUNT + 1))) state.tokens.delete(token);
   const token = randomBytes(24).toString('base64url');
-  state.tokens.set(token, { userId, expiresAt: state.options.now() + state.options.tokenTtlMs });
+  state.tokens.set(token, { userId, expiresAt: now + state.options.tokenTtlMs });
   return token;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/**
+ * Counts an account about to be created by this client; false when the
+ * client has created its hourly share already.
+ */
+export function takeAccountSlot(state: State, client: string): boolean {
+  const since = state.options.now() - HOUR_MS;
+  for (const [address, times] of state.accountsCreated) {
+    const recent = times.filter((t) => t > since);
+    if (recent.length === 0) state.accountsCreated.delete(address);
+    else state.accountsCreated.set(address, recent);
+  }
+  const mine = state.accountsCreated.get(client) ?? [];
+  if (mine.length >= state.options.accountsPerClientPerHour) return false;
+  state.accountsCreated.set(client, [...mine, state.options.now()]);
+  return true;
 }
 
 export type TokenCheck = { ok: true; user: Account } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { sendFile } from './server';
+import { sendFile } from './send';
 
 /**
  * Serves the web export. A path that is no file gets index.html, so the app
@@ -25,10 +25,10 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const file = path.resolve(base, `.${pathname}`);
   // Never serve anything outside the export.
   const inside = file === base || file.startsWith(base + path.sep);
-  if (inside && file !== base && sendFile(res, file, head, cacheFor(pathname))) return;
+  if (inside && file !== base && sendFile(req, res, file, head, cacheFor(pathname))) return;
 
   if (path.extname(pathname) === '' || pathname.endsWith('.html')) {
-    if (sendFile(res, path.join(base, 'index.html'), head, { 'Cache-Control': 'no-cache' })) return;
+    if (sendFile(req, res, path.join(base, 'index.html'), head, { 'Cache-Control': 'no-cache' })) return;
   }
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(head ? undefined : 'Not found');
 }

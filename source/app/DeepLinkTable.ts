@@ -4,7 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { DeploymentSettings } from '../config/deploymentSettings';
-import { isRootRouteName, type RootStackParamList } from './routes';
+import type { RootStackParamList } from '../shared/navigation';
+import { isRootRouteName } from './routes';
 
 // How links become navigation states. Three path patterns; any other path
 // names routes, one per segment, each nested in the one before, with the query

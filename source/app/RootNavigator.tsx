@@ -14,7 +14,8 @@ import { log } from '../platform/log';
 import { DeepLinkTable, stateOfLink } from './DeepLinkTable';
 import { routeHeaders } from './headers/routeHeaders';
 import { navigationRef } from '../shared/navigationRef';
-import { holdsNavigator, rootRouteNames, START_ROUTE, type RootStackParamList } from './routes';
+import type { RootStackParamList } from '../shared/navigation';
+import { holdsNavigator, rootRouteNames, START_ROUTE } from './routes';
 import { screenTable } from './screenTable';
 
 /** How long the start waits for the link that opened the app. */

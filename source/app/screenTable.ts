@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { EmptyComponent, type EmptyPageParams } from '../shared/EmptyComponent';
-import { paramsOf, type Params, type ScreenProps } from '../shared/navigation';
+import { looseParamsOf, type Params, type RootRouteName, type ScreenProps } from '../shared/navigation';
 import { Activation } from '../shell/accounts/Activation';
 import { ChangePassword } from '../shell/accounts/ChangePassword';
 import { Forgot } from '../shell/accounts/Forgot';
@@ -12,12 +12,10 @@ import { Signup } from '../shell/accounts/Signup';
 import { SplashScreen } from '../shell/startup/SplashScreen';
 import { SuspenNotif } from '../shell/startup/SuspenNotif';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRouteName } from './routes';
 
 // What each root route shows. Routes whose screens are not built yet show the
 // placeholder; a finished screen replaces its line here.
 
-type Screen = ComponentType<ScreenProps>;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -52,11 +50,11 @@ export function emptyPageParams(params: Params): EmptyPageParams {
   };
 }
 
-function EmptyComponentRoute({ route }: Pick<ScreenProps, 'route'>) {
-  return createElement(EmptyComponent, { routeParams: emptyPageParams(paramsOf(route)) });
+function EmptyComponentRoute({ route }: Pick<ScreenProps<'EmptyComponent'>, 'route'>) {
+  return createElement(EmptyComponent, { routeParams: emptyPageParams(looseParamsOf(route)) });
 }
 
-export const screenTable: Record<RootRouteName, Screen> = {
+export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> } = {
   // App shell and accounts
   SplashScreen,
   Referral: SplashScreen,

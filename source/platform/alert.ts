@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 import { log } from './log';
+import { registerReset } from './standIns';
 
 export interface AlertButton {
   text: string;
@@ -71,6 +72,6 @@ export function pressAlertButton(text: string): void {
   throw new Error(`no alert with a button "${text}"`);
 }
 
-export function resetAlerts(): void {
+export const resetAlerts = registerReset(() => {
   shown.length = 0;
-}
+});

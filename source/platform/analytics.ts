@@ -1,4 +1,5 @@
 import { log } from './log';
+import { registerReset } from './standIns';
 
 // Stand-in for the analytics client until the SDK is bound in a store build:
 // it logs what it is given and keeps it for tests.
@@ -24,6 +25,6 @@ export function sentAnalytics(): readonly AnalyticsEntry[] {
   return sent;
 }
 
-export function resetAnalytics(): void {
+export const resetAnalytics = registerReset(() => {
   sent.length = 0;
-}
+});

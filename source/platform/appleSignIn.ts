@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 import { log, registerSecret } from './log';
+import { registerReset } from './standIns';
 
 // Stand-in for Sign in with Apple until the SDK is bound in a store build. It
 // exists on iOS only; elsewhere every request fails. It keeps the requests it
@@ -92,6 +93,6 @@ export function appleState(): Readonly<AppleState> {
   return state;
 }
 
-export function resetAppleSignIn(): void {
+export const resetAppleSignIn = registerReset(() => {
   state = initialState();
-}
+});

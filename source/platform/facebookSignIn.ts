@@ -1,12 +1,10 @@
-import { q, send } from '../service/transport';
 import { log, registerSecret } from './log';
+import { registerReset } from './standIns';
 
 // Stand-in for the Facebook login kit until the SDK is bound in a store build:
 // it keeps the permissions it was asked for, logs, and answers what a test
-// decides. Without an answer the login fails. The Graph profile is a real
-// HTTP request.
-
-export const FACEBOOK_GRAPH = 'https://graph.facebook.com/';
+// decides. Without an answer the login fails. The Graph profile is an
+// ordinary request of the sign-in.
 
 export interface FacebookLoginResult {
   isCancelled: boolean;
@@ -74,25 +72,6 @@ export const FacebookLogin = {
   },
 };
 
-/** The user's Graph profile, or null when the query fails or Facebook refuses it. */
-export async function fetchFacebookProfile(accessToken: string): Promise<FacebookProfile | null> {
-  const result = await send({
-    url: `${FACEBOOK_GRAPH}v2.5/me?fields=email,name,friends&access_token=${q(accessToken)}`,
-    path: '',
-    method: 'GET',
-    auth: false,
-  });
-  if (!result.parsed) return null;
-  const reply = result.reply;
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply) || 'error' in reply) {
-    log('facebook: profile refused');
-    return null;
-  }
-  const profile = reply as FacebookProfile;
-  if (typeof profile.id === 'string') registerSecret(profile.id);
-  return profile;
-}
-
 /** Tests: how the next logins end. */
 export function setFacebookAnswer(answer: FacebookAnswer): void {
   state.answer = answer;
@@ -102,6 +81,6 @@ export function facebookState(): Readonly<FacebookState> {
   return state;
 }
 
-export function resetFacebookSignIn(): void {
+export const resetFacebookSignIn = registerReset(() => {
   state = initialState();
-}
+});

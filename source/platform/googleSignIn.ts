@@ -1,4 +1,5 @@
 import { log, registerSecret } from './log';
+import { registerReset } from './standIns';
 
 // Stand-in for the Google sign-in kit until the SDK is bound in a store build:
 // it keeps what the screens gave it, logs, and answers what a test (or, in a
@@ -104,6 +105,6 @@ export function googleState(): Readonly<GoogleState> {
   return state;
 }
 
-export function resetGoogleSignIn(): void {
+export const resetGoogleSignIn = registerReset(() => {
   state = initialState();
-}
+});

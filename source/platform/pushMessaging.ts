@@ -1,4 +1,5 @@
 import { log } from './log';
+import { registerReset } from './standIns';
 
 // Stand-in for the push-messaging client until the SDK is bound in a store
 // build: it answers what the screens ask, logs it and keeps it for tests.
@@ -50,6 +51,6 @@ export function pushState(): Readonly<PushState> {
   return state;
 }
 
-export function resetPushMessaging(): void {
+export const resetPushMessaging = registerReset(() => {
   state = initialState();
-}
+});

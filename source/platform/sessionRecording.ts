@@ -1,4 +1,5 @@
 import { log } from './log';
+import { registerReset } from './standIns';
 
 // Stand-in for the session-recording client until the SDK is bound in a store
 // build. Screens tag themselves when their code loads, which is before the
@@ -69,8 +70,8 @@ export function recordingCalls(): readonly string[] {
 }
 
 /** Clears what a test did; tags set when screen code loaded stay. */
-export function resetRecording(): void {
+export const resetRecording = registerReset(() => {
   const screenTags = state.screenTags;
   state = { ...initialState(), screenTags };
   order.length = 0;
-}
+});

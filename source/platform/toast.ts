@@ -1,5 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { log } from './log';
+import { registerReset } from './standIns';
 
 export type ToastLength = 'short' | 'long';
 export interface ToastMessage {
@@ -40,6 +41,6 @@ export function shownToasts(): readonly ToastMessage[] {
   return shown;
 }
 
-export function resetToasts(): void {
+export const resetToasts = registerReset(() => {
   shown.length = 0;
-}
+});

@@ -2,7 +2,7 @@
 // are never written to localStorage.
 const memory = new Map<string, string>();
 
-export const SecureStorage = {
+export const SecureStore = {
   get: async (key: string): Promise<string | null> => memory.get(key) ?? null,
   set: async (key: string, value: string): Promise<void> => {
     memory.set(key, value);

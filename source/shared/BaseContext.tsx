@@ -1,10 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { log } from '../platform/log';
-import { request } from '../service/request';
+import { getStorage, watchKey } from '../service/storage';
+import { StorageKey } from '../service/storageSchema';
+import { contextApi } from './api';
+import { listOf, recordOf } from './values';
 
 export interface BaseContextValue {
   /** Unread comments, as the last count delivered it. */
-  unread: unknown;
+  unread: number;
   story_id: string;
   isChapter: string;
   idChapter: string;
@@ -33,8 +36,15 @@ export const BaseContext = createContext<BaseContextValue>({
 
 export const useBaseContext = () => useContext(BaseContext);
 
+/** The count as a number, whether the service sends it as one or as text; anything else is 0. */
+export function unreadCount(jml: unknown): number {
+  const count = typeof jml === 'number' ? jml : typeof jml === 'string' && jml.trim() !== '' ? Number(jml) : NaN;
+  return Number.isFinite(count) ? count : 0;
+}
+
 export function BaseContextProvider({ children }: { children?: ReactNode }) {
-  const [unread, setUnread] = useState<unknown>(0);
+  const [unread, setUnread] = useState(0);
+  const mounted = useRef(true);
   const [bookmark, setBookmark] = useState({ story_id: '', isChapter: '', idChapter: '' });
   const [listBab, setLisBab] = useState<unknown[]>([]);
   const [titleEpub, setTitleEpub] = useState('');
@@ -44,17 +54,32 @@ export function BaseContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const getCountCommentUnread = useCallback(async () => {
-    const outcome = await request<{ jml?: unknown }[]>({ path: 'count-comment-unread' });
+    const outcome = await contextApi.countUnreadComments();
+    if (!mounted.current) return;
     if (outcome.ok) {
-      const first = Array.isArray(outcome.data) ? outcome.data[0] : undefined;
-      if (first && typeof first === 'object') setUnread(first.jml);
+      const first = recordOf(listOf(outcome.data)[0]);
+      if (first) setUnread(unreadCount(first.jml));
       return;
     }
-    if (outcome.failure.kind === 'network') log('unread count failed');
+    log('unread count failed:', outcome.failure.kind);
   }, []);
 
   useEffect(() => {
-    void getCountCommentUnread();
+    mounted.current = true;
+    // A signed-out start has nothing to count: it counts once a sign-in has stored a token.
+    const stopWatching = watchKey(StorageKey.token, () => {
+      stopWatching();
+      void getCountCommentUnread();
+    });
+    void getStorage(StorageKey.token).then((token) => {
+      if (!token || !mounted.current) return;
+      stopWatching();
+      void getCountCommentUnread();
+    });
+    return () => {
+      mounted.current = false;
+      stopWatching();
+    };
   }, [getCountCommentUnread]);
 
   const value = useMemo<BaseContextValue>(

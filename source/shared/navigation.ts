@@ -1,37 +1,288 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { EmptyPageParams } from './EmptyComponent';
+import type { LoginReply } from './records';
+import { functionOf, idOf, textOf } from './values';
 
-/**
- * Props of a root-stack screen. Params arrive from links as well as from other
- * screens, so screens read them as untrusted (see `paramText`, `paramId`).
- */
-export interface ScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string>;
+// Every route of the app and the params it takes: the root stack, the home
+// shell's bottom tabs and every navigator nested in a route. Params also arrive
+// from links with any content, so screens read them through `paramsOf` and the
+// readers below; these types hold the screens that open one another.
+
+/** The maintenance notice and the two update notices of the start-up gate. */
+export type NoticeStatus = 'Maintenance' | 'Update' | 'Wajib Update';
+
+/** The sign-in functions the sign-in screen hands to the registration form. */
+export interface SignInFunctions {
+  signIn?: () => Promise<void>;
+  loginFacebook?: () => Promise<void>;
+  onAppleButtonPress?: () => Promise<void>;
 }
 
+/** The home shell's bottom tabs; a tab that holds top tabs takes their route in `screen`. */
+export type HomeTabParamList = {
+  Home: NavigatorScreenParams<FeedTabParamList> | undefined;
+  Library: NavigatorScreenParams<LibraryTabParamList> | undefined;
+  Stories: NavigatorScreenParams<StoriesTabParamList> | undefined;
+  Notification: NavigatorScreenParams<NotificationTabParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileTabParamList> | undefined;
+};
+
+/** The feeds of the `Home` tab. */
+export type FeedTabParamList = { Penerbit: undefined; Komunitas: undefined };
+/** The library: owned stories, recently read stories, reading lists. */
+export type LibraryTabParamList = { Collection: undefined; LastSeen: undefined; List: undefined };
+/** The writer's published and draft stories; `cache` 'test' asks the list to load again. */
+export type StoriesTabParamList = { Publish: { cache?: string } | undefined; Draft: { cache?: string } | undefined };
+/** The inbox and the chat rooms; the names are the library's too, each navigator resolves its own. */
+export type NotificationTabParamList = { Collection: undefined; LastSeen: undefined };
+/** The account page and the writer's dashboard. */
+export type ProfileTabParamList = { AkunProfile: undefined; DashboardProfile: undefined };
+/** The writer's withdrawal and monetisation notices. */
+export type NotifikasiTabParamList = { Withdraw: undefined; Monetisasi: undefined };
+/** The e-book contents and its bookmarks. */
+export type EpubBabTabParamList = { Konten: undefined; Bookmark: undefined };
+/** The writer's works by state. */
+export type DaftarKaryaTabParamList = { Semua: undefined; Draft: undefined; Terbit: undefined; Monetisasi: undefined };
+
+/** A callback handed over in the params; its owner knows its arguments. */
+type Callback = (...args: never[]) => unknown;
+type Id = number | string;
+
+/**
+ * Params of a route whose screen is still to come: whatever its openers hand
+ * over. The screen's own work replaces this with its exact params.
+ */
+interface LaterParams {
+  [param: string]: unknown;
+}
+
+interface SearchFieldParams {
+  updateTitleSearch?: (text: string) => unknown;
+  onSubmit?: (text?: string) => unknown;
+}
+
+interface CheckParams extends LaterParams {
+  onCheck?: Callback;
+}
+
+interface PagedReaderParams {
+  setSlide?: Callback;
+  value?: boolean;
+  modeBaca?: Callback;
+  mode?: boolean;
+  changeFontSize?: Callback;
+  fontSize?: number;
+}
+
+interface QuoteParams {
+  content?: string;
+  chapter?: string;
+  title?: string;
+  author?: string;
+  cover?: unknown;
+  id?: Id;
+}
+
+export type RootStackParamList = {
+  // App shell and accounts
+  SplashScreen: undefined;
+  Referral: { code?: string } | undefined;
+  ModalNotification: { status?: NoticeStatus; versiAndroid?: string; versiTerbaru?: string } | undefined;
+  Onboarding: undefined;
+  SuspenNotif: undefined;
+  Login: undefined;
+  RegisterManual: { data?: LoginReply } | undefined;
+  Signup: SignInFunctions | undefined;
+  Activation: { token?: string } | undefined;
+  Forgot: undefined;
+  ChangePassword: undefined;
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  UpdateProfile: { getUser?: Callback } | undefined;
+  DeleteAccount: undefined;
+  About: undefined;
+  SyaratKetentuan: undefined;
+  PengembalianDana: undefined;
+  Bantuan: undefined;
+  EmptyComponent: EmptyPageParams | undefined;
+
+  // Story catalogue
+  DashboardDetail: { data?: object; vote?: Id; onVote?: Callback; shareStory?: (show: boolean) => unknown } | undefined;
+  DetailLinking: { id?: string } | undefined;
+  Search: SearchFieldParams | undefined;
+  SearchListStory: { title?: string; flag?: string } | undefined;
+  ListAllCategories: { title?: string; flag?: string; tabActive?: string } | undefined;
+  ListAllBook: { type?: Id; title?: string; category?: string } | undefined;
+  ReadingListDetail: { item?: object } | undefined;
+  Top10List: undefined;
+  SearchListStoryDetail: { data?: unknown } | undefined;
+
+  // Readers
+  Reader: { item?: object; setId?: Id; owner?: string; getData?: Callback } | undefined;
+  ReadByChapterv2:
+    | {
+        story_id?: Id;
+        urutan?: Id;
+        status?: Id;
+        story?: object;
+        owner?: string;
+        setID?: Callback;
+        item?: object;
+        all?: unknown;
+        getData?: Callback;
+      }
+    | undefined;
+  Epub:
+    | {
+        item?: object;
+        type?: string;
+        chapter?: boolean;
+        idChapter?: Id;
+        last_read?: object;
+        getData?: Callback;
+        owner?: string;
+        // set by the reader for its header
+        whiteMode?: Callback;
+        sepiaMode?: Callback;
+        darkMode?: Callback;
+        mode?: string;
+        title?: string;
+        toBab?: Callback;
+        changeBab?: Callback;
+        showModal?: Callback;
+        show?: boolean;
+      }
+    | undefined;
+  EpubBab: (NavigatorScreenParams<EpubBabTabParamList> & { title?: string }) | { title?: string } | undefined;
+  EpubSetting:
+    | {
+        defaultTheme?: unknown;
+        defaultValue?: unknown;
+        changeTheme?: Callback;
+        changeFontSize?: Callback;
+        changeCurrentCfi?: Callback;
+        story_id?: Id;
+        isChapter?: Id;
+        idChapter?: Id;
+      }
+    | undefined;
+  BookmarkChapter: { story_id?: Id; title?: string } | undefined;
+  Quote: QuoteParams | undefined;
+  ReaderByChapter: PagedReaderParams | undefined;
+  ReaderSetting: PagedReaderParams | undefined;
+  Dummy: undefined;
+  SampleRead: undefined;
+  SampleReadQuote: QuoteParams | undefined;
+
+  // Authoring
+  StoryCreate: LaterParams | undefined;
+  StoryUpdate: LaterParams | undefined;
+  ChapterPreview: LaterParams | undefined;
+  TitleInput: CheckParams | undefined;
+  DescriptionInput: CheckParams | undefined;
+  TagsInput: CheckParams | undefined;
+  GenreInput: CheckParams | undefined;
+  Chapter: (LaterParams & { data?: { id?: Id; title?: string }; getData?: Callback }) | undefined;
+  ChapterAdd: (CheckParams & { id?: Id; getData?: Callback }) | undefined;
+  ChapterTitle: CheckParams | undefined;
+  ChapterContent: CheckParams | undefined;
+  ChapterStory: CheckParams | undefined;
+  ChapterEdit: (LaterParams & { save?: (byHeader: boolean) => unknown }) | undefined;
+  PengumumanPenulis: undefined;
+  DaftarKarya: NavigatorScreenParams<DaftarKaryaTabParamList> | undefined;
+  DetailKarya: LaterParams | undefined;
+
+  // Purchases and earnings
+  Payment: LaterParams | undefined;
+  PaymentList: LaterParams | undefined;
+  PaymentDetail: LaterParams | undefined;
+  BuyPoint: undefined;
+  IOSBuyPoint: undefined;
+  Transaction: undefined;
+  AddRekening: undefined;
+  Notifikasi: NavigatorScreenParams<NotifikasiTabParamList> | undefined;
+  Refer: undefined;
+  Withdraw: LaterParams | undefined;
+  AjukanMonetisasi: LaterParams | undefined;
+  HargaMonetisasi: LaterParams | undefined;
+  ListBab: LaterParams | undefined;
+
+  // Community
+  SearchProfile: SearchFieldParams | undefined;
+  Comments: LaterParams | undefined;
+  AllComments: LaterParams | undefined;
+  CommentsNotifDetailStory: LaterParams | undefined;
+  CommentsNotifDetailChapter: LaterParams | undefined;
+  Event: undefined;
+  EventsDetail: { title?: string; desc?: string; image?: string } | undefined;
+  Chat: (LaterParams & { name?: string }) | undefined;
+  TulisKomen: LaterParams | undefined;
+  Forum: (LaterParams & { forum_id?: Id; mVisible?: Callback }) | undefined;
+  Topic: (LaterParams & { id?: Id; topik_id?: Id | null; title?: string; modal?: (show: boolean) => unknown }) | undefined;
+  Discuss: LaterParams | undefined;
+  Commentar: LaterParams | undefined;
+  SearchForum: SearchFieldParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // Typed `useNavigation()` and links everywhere in the app.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+/** Props of a root-stack screen, typed by its route: `ScreenProps<'Login'>`. */
+export type ScreenProps<Name extends RootRouteName = RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** What a root route's header is given. */
+export interface HeaderProps<Name extends RootRouteName = RootRouteName> {
+  navigation: NativeStackNavigationProp<RootStackParamList, Name>;
+  route: RouteProp<RootStackParamList, Name>;
+}
+
+/** Props of a bottom tab of the home shell, which lies on the root stack. */
+export type HomeTabProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  ScreenProps<'Home'>
+>;
+
+/** Props of a top tab nested in a bottom tab of the home shell. */
+export type TopTabProps<List extends Record<string, object | undefined>, Name extends keyof List & string, Tab extends keyof HomeTabParamList> =
+  CompositeScreenProps<MaterialTopTabScreenProps<List, Name>, HomeTabProps<Tab>>;
+
+/** A route's params as they may really arrive: every member present or not, of any type. */
+export type Untrusted<P> = { readonly [K in keyof NonNullable<P>]?: unknown };
+
+export function paramsOf<P>(route: { params?: P }): Untrusted<P> {
+  return (route.params ?? {}) as Untrusted<P>;
+}
+
+/** Params of any route, for code that serves many routes (headers, links). */
 export type Params = Record<string, unknown>;
 
-export function paramsOf(route: { params?: object }): Params {
+export function looseParamsOf(route: { params?: object }): Params {
   return (route.params ?? {}) as Params;
 }
 
 /** A param as text: strings as they are, numbers written out, anything else empty. */
-export function paramText(params: Params, name: string): string {
-  const value = params[name];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+export function paramText<P>(params: Untrusted<P>, name: keyof Untrusted<P>): string {
+  return textOf(params[name]);
 }
 
 /** An id for a path or query: digits only, otherwise null. */
-export function paramId(params: Params, name: string): string | null {
-  const value = paramText(params, name);
-  return /^\d+$/.test(value) ? value : null;
+export function paramId<P>(params: Untrusted<P>, name: keyof Untrusted<P>): string | null {
+  return idOf(params[name]);
 }
 
+/** A function another screen handed over; its owner knows its arguments. */
+export type HandedFunction = (...args: unknown[]) => unknown;
+
 /** A function a screen handed over in the params, or undefined. */
-export function paramFunction<F extends (...args: never[]) => unknown>(params: Params, name: string): F | undefined {
-  const value = params[name];
-  return typeof value === 'function' ? (value as F) : undefined;
+export function paramFunction<P>(params: Untrusted<P>, name: keyof Untrusted<P>): HandedFunction | undefined {
+  return functionOf<HandedFunction>(params[name]);
 }

@@ -1,5 +1,6 @@
-import type { ServerSetting } from './records';
-import { send, type Failure } from '../service/transport';
+import { replyOf, type Failure } from '../service/request';
+import { settingApi } from './api';
+import { recordOf, textOf } from './values';
 
 /** The service's named settings. */
 export const SettingKey = {
@@ -29,11 +30,8 @@ export type ServerSettingKey = (typeof SettingKey)[keyof typeof SettingKey];
 export type SettingRead = { ok: true; value: string | null } | { ok: false; failure: Failure };
 
 function valueOf(reply: unknown): string | null {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return null;
-  const value = (reply as ServerSetting).config_value;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  const value = recordOf(reply)?.config_value;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : null;
 }
 
 /**
@@ -41,7 +39,7 @@ function valueOf(reply: unknown): string | null {
  * that need one pass `auth: true`. Never throws.
  */
 export async function readServerSetting(key: ServerSettingKey, options: { auth?: boolean } = {}): Promise<SettingRead> {
-  const result = await send({ path: `config?valueOf=${key}`, auth: options.auth === true });
-  if (!result.parsed) return { ok: false, failure: result.failure };
-  return { ok: true, value: valueOf(result.reply) };
+  const outcome = await settingApi.read(key, options.auth === true);
+  if (!outcome.ok && !['expired', 'reply'].includes(outcome.failure.kind)) return { ok: false, failure: outcome.failure };
+  return { ok: true, value: valueOf(replyOf(outcome)) };
 }

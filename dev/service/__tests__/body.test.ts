@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { Readable } from 'node:stream';
-import { BodyError, readBody, type BodyLimits } from '../body';
+import { BodyError, DEFAULT_LIMITS, readBody, type BodyLimits } from '../body';
 
 const BOUNDARY = '----sivenaBoundary7MA4YWxk';
 
@@ -21,7 +21,7 @@ function read(contentType: string | undefined, body: Buffer | string, limits?: P
   // Delivered in small chunks, as a socket would.
   const chunks: Buffer[] = [];
   for (let i = 0; i < buffer.length; i += 7) chunks.push(buffer.subarray(i, i + 7));
-  const full = { maxBytes: 1024 * 1024, maxFileBytes: 512 * 1024, maxFiles: 4, maxFields: 20, ...limits };
+  const full = { maxBytes: 1024 * 1024, maxTextBodyBytes: 1024 * 1024, maxFileBytes: 512 * 1024, maxFiles: 4, maxFields: 20, ...limits };
   return readBody(headers, Readable.from(chunks), full);
 }
 
@@ -103,20 +103,36 @@ describe('reading request bodies', () => {
       400,
     ],
     ['a multipart type without a boundary', 'multipart/form-data', 'anything', {}, 400],
+    // Bodies parsed whole have their own, smaller limits, so a small body cannot become a huge one in memory.
+    ['a JSON body over the text body limit', 'application/json', JSON.stringify({ text: 'x'.repeat(200) }), { maxTextBodyBytes: 100 }, 413],
+    ['a URL-encoded body over the text body limit', 'application/x-www-form-urlencoded', `a=${'x'.repeat(200)}`, { maxTextBodyBytes: 100 }, 413],
+    ['a URL-encoded body of too many fields', 'application/x-www-form-urlencoded', 'a&'.repeat(20) + 'a', {}, 413],
+    ['a JSON body of too many members', 'application/json', JSON.stringify({ a: 1, tags: Array(20).fill('x') }), {}, 413],
   ] as const)('refuses %s', async (_case, type, body, limits, status) => {
     expect((await failure(read(type, body, limits))).status).toBe(status);
   });
 
   it('refuses a body whose declared length is over the limit before reading it', async () => {
-    const stream = new Readable({ read() {} });
-    const outcome = await failure(
-      readBody({ 'content-type': 'application/json', 'content-length': '5000' }, stream, {
-        maxBytes: 100,
-        maxFileBytes: 100,
-        maxFiles: 1,
-        maxFields: 1,
-      }),
+    for (const [type, limits] of [
+      ['application/json', { maxBytes: 100 }],
+      ['application/json', { maxTextBodyBytes: 100 }],
+      [`multipart/form-data; boundary=${BOUNDARY}`, { maxBytes: 100 }],
+    ] as const) {
+      // A stream that never ends: only the declared length can refuse it.
+      const stream = new Readable({ read() {} });
+      const outcome = await failure(readBody({ 'content-type': type, 'content-length': '5000' }, stream, { ...DEFAULT_LIMITS, ...limits }));
+      expect(outcome.status).toBe(413);
+    }
+  });
+
+  it('takes a multipart upload larger than the text body limit, which counts only for bodies parsed whole', async () => {
+    const body = await read(
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      multipart([field('title', 'Sampul'), file('img', 'sampul.png', 'image/png', 'p'.repeat(300))]),
+      { maxTextBodyBytes: 100 },
     );
-    expect(outcome.status).toBe(413);
+    expect(body.get('title')).toBe('Sampul');
+    expect(body.files[0].data.length).toBe(300);
+    expect(body.fields).toEqual([['title', 'Sampul']]);
   });
 });

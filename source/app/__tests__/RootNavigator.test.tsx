@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
+import { serveQuietStart } from '../../../test/factories';
+import { fetchStub, json } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/render';
 import { logLines } from '../../../test/logCapture';
 import { sentAnalytics } from '../../platform/analytics';
@@ -70,6 +72,8 @@ const HomeShell = homeShell(Page);
 const HomeShellWithWriterTabs = homeShell(WriterPages);
 
 beforeEach(() => {
+  // The start-up gate behind the routes reads its settings; these lead nowhere special.
+  serveQuietStart();
   jest.useFakeTimers();
   for (const name of Object.keys(mockScreens)) delete mockScreens[name];
 });
@@ -155,6 +159,7 @@ describe('the start-up wait', () => {
   });
 
   it('starts at the activation page with the token of an activation link', async () => {
+    fetchStub.on('POST', 'users/activation/t0k3n', json({ data: 'Akun aktif' }));
     await start('https://website/activation/t0k3n');
     expect(rootRoutes()).toEqual([{ name: 'Activation', params: { token: 't0k3n' } }]);
   });

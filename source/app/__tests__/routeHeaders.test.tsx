@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
+import { serveQuietStart } from '../../../test/factories';
 import { renderWithProviders } from '../../../test/render';
 import { recordingState } from '../../platform/sessionRecording';
 import { AppConfig } from '../../config/AppConfig';
 import { navigationRef } from '../../shared/navigationRef';
 import { RootNavigator } from '../RootNavigator';
-import { rootRouteNames, type RootRouteName } from '../routes';
+import type { RootRouteName } from '../../shared/navigation';
+import { rootRouteNames } from '../routes';
 
 async function openByLink(url: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url as string);
@@ -60,6 +62,11 @@ const TITLE_FROM_PARAMS: Partial<Record<RootRouteName, string>> = {
 };
 
 const TITLED_LIKE_THE_ROUTE: string[] = ['Notifikasi', 'Forum', 'Event'];
+
+beforeEach(() => {
+  // The start-up gate behind some routes reads its settings; these lead nowhere special.
+  serveQuietStart();
+});
 
 describe('every route, opened by a bare link', () => {
   it.each(rootRouteNames)('%s renders, titles from absent params are empty and its buttons are safe', async (name) => {

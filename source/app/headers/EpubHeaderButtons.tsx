@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SessionRecording } from '../../platform/sessionRecording';
-import { paramsOf, paramFunction, type Params } from '../../shared/navigation';
+import { looseParamsOf, paramFunction, type Params } from '../../shared/navigation';
 import { callParam } from './paramActions';
 
 // The e-book reader's header buttons. The reader hands over its mode switches
@@ -30,12 +30,12 @@ function storyMember(params: Params, member: string): unknown {
 
 /** `tint` is the header's: white on the dark chrome, black otherwise. */
 export function EpubHeaderButtons({ route, tint }: { route: { params?: object }; tint?: string }) {
-  const params = paramsOf(route);
+  const params = looseParamsOf(route);
   const step = modeStep(params.mode);
 
   const switchMode = () => {
-    const current = paramsOf(route);
-    const change = paramFunction<() => unknown>(current, step.next);
+    const current = looseParamsOf(route);
+    const change = paramFunction(current, step.next);
     if (!change) return;
     change();
     SessionRecording.logEvent('reader-epub-mode', {

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../shared/navigation';
-import { paramsOf } from '../../shared/navigation';
+import { looseParamsOf } from '../../shared/navigation';
 import { RoundButtonRow, RoundHeaderButton } from './HeaderButtons';
 import { callParam } from './paramActions';
 
@@ -22,7 +22,7 @@ export function likesStory(params: Record<string, unknown>): boolean {
 
 /** The story page's like and share buttons; both call what the page put into its params. */
 export function StoryPageActions({ route }: Pick<HeaderProps, 'route'>) {
-  const liked = likesStory(paramsOf(route));
+  const liked = likesStory(looseParamsOf(route));
   return (
     <RoundButtonRow>
       <RoundHeaderButton
@@ -51,7 +51,7 @@ const PAGED_READER_SETTINGS = ['setSlide', 'value', 'modeBaca', 'mode', 'changeF
 /** The paged reader's gear: its settings page gets the reader's own values. */
 export function PagedReaderSettingsButton({ navigation, route }: HeaderProps) {
   const open = () => {
-    const params = paramsOf(route);
+    const params = looseParamsOf(route);
     navigation.navigate('ReaderSetting', Object.fromEntries(PAGED_READER_SETTINGS.map((name) => [name, params[name]])));
   };
   return <RoundHeaderButton icon="settings-outline" label="Pengaturan" onPress={open} />;

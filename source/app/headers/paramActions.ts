@@ -1,10 +1,10 @@
-import { paramFunction, paramsOf } from '../../shared/navigation';
+import { paramFunction, looseParamsOf } from '../../shared/navigation';
 
 /**
  * Calls a function the screen put into its own params. Until the screen has
  * done so (or when a link opened the route) the button does nothing.
  */
 export function callParam(route: { params?: object }, name: string, ...args: unknown[]): void {
-  paramFunction<(...given: unknown[]) => unknown>(paramsOf(route), name)?.(...args);
+  paramFunction(looseParamsOf(route), name)?.(...args);
 }
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { AppConfig } from '../../config/AppConfig';
-import { paramsOf, type ScreenProps } from '../../shared/navigation';
-import type { RootRouteName } from '../routes';
+import { looseParamsOf, paramFunction, type HeaderProps, type RootRouteName } from '../../shared/navigation';
+import { recordOf } from '../../shared/values';
 import { EpubHeaderButtons, DARK_CHROME } from './EpubHeaderButtons';
 import { BellButton, CheckButton, HeaderTextButton, InertPlus, PlusButton, SaveButton } from './HeaderButtons';
 import { HeaderSearchField } from './HeaderSearchField';
@@ -21,8 +21,9 @@ import {
 // absent, and buttons that call a param function do nothing until the screen
 // has set it, so a route opened by a bare link still draws.
 
-type HeaderProps = Pick<ScreenProps, 'navigation' | 'route'>;
-export type RouteHeader = NativeStackNavigationOptions | ((props: HeaderProps) => NativeStackNavigationOptions);
+export type RouteHeader<N extends RootRouteName = RootRouteName> =
+  | NativeStackNavigationOptions
+  | ((props: HeaderProps<N>) => NativeStackNavigationOptions);
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -57,7 +58,7 @@ function searchField(hint: string, submitsText = false): RouteHeader {
 }
 
 function fromParam(name: string, shape: (title: string) => string = (t) => t, align = centred): RouteHeader {
-  return ({ route }) => align(shape(titleParam(paramsOf(route), name)));
+  return ({ route }) => align(shape(titleParam(looseParamsOf(route), name)));
 }
 
 const storyPage: RouteHeader = ({ navigation, route }) => ({
@@ -78,7 +79,7 @@ const pagedReader: RouteHeader = ({ navigation, route }) => ({
 });
 
 const ebookReader: RouteHeader = ({ route }) => {
-  const params = paramsOf(route);
+  const params = looseParamsOf(route);
   const mode = titleParam(params, 'mode');
   return aligned(titleParam(params, 'title'), {
     headerShown: params.show !== false,
@@ -89,18 +90,18 @@ const ebookReader: RouteHeader = ({ route }) => {
 };
 
 const emptyPage: RouteHeader = ({ route }) => {
-  const params = paramsOf(route);
+  const params = looseParamsOf(route);
   return centred(titleParam(params, 'headerTitle'), { headerShown: params.headerShown !== false });
 };
 
 const chapterList: RouteHeader = ({ navigation, route }) => {
-  const params = paramsOf(route);
+  const params = looseParamsOf(route);
   const openChapterAdd = () => {
-    const current = paramsOf(route);
-    const story = current.data !== null && typeof current.data === 'object' ? (current.data as { id?: unknown }) : {};
+    const current = looseParamsOf(route);
+    const id = recordOf(current.data)?.id;
     navigation.navigate('ChapterAdd', {
-      id: story.id,
-      getData: typeof current.getData === 'function' ? current.getData : undefined,
+      id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+      getData: paramFunction(current, 'getData'),
     });
   };
   return centred(chapterListTitle(memberTitle(params, 'data', 'title')), {
@@ -114,7 +115,7 @@ const topicList: RouteHeader = ({ navigation, route }) =>
       <PlusButton
         circled
         onPress={() => {
-          if (typeof paramsOf(route).modal !== 'function') return;
+          if (typeof looseParamsOf(route).modal !== 'function') return;
           navigation.setParams({ topik_id: null });
           callParam(route, 'modal', true);
         }}
@@ -122,7 +123,7 @@ const topicList: RouteHeader = ({ navigation, route }) =>
     ),
   });
 
-export const routeHeaders: Record<RootRouteName, RouteHeader> = {
+export const routeHeaders: { [N in RootRouteName]: RouteHeader<N> } = {
   // App shell and accounts
   SplashScreen: hidden,
   Referral: hidden,
@@ -149,21 +150,21 @@ export const routeHeaders: Record<RootRouteName, RouteHeader> = {
   DetailLinking: transparent,
   Search: searchField('Cari dan Telusuri Cerita'),
   SearchListStory: ({ route }) =>
-    aligned(searchResultTitle(titleParam(paramsOf(route), 'title')), { headerTitleStyle: { fontWeight: 'bold' } }),
+    aligned(searchResultTitle(titleParam(looseParamsOf(route), 'title')), { headerTitleStyle: { fontWeight: 'bold' } }),
   ListAllCategories: fromParam('title', categoryListTitle, aligned),
   ListAllBook: ({ route }) => {
-    const params = paramsOf(route);
+    const params = looseParamsOf(route);
     return centred(bookListTitle(titleParam(params, 'title'), titleParam(params, 'category')));
   },
-  ReadingListDetail: ({ route }) => aligned(memberTitle(paramsOf(route), 'item', 'title')),
+  ReadingListDetail: ({ route }) => aligned(memberTitle(looseParamsOf(route), 'item', 'title')),
   Top10List: aligned('Top 10', tinted),
   SearchListStoryDetail: storyCarousel,
 
   // Readers
-  Reader: ({ route }) => centred(memberTitle(paramsOf(route), 'item', 'title'), { headerTitleStyle: { fontSize: 17 } }),
+  Reader: ({ route }) => centred(memberTitle(looseParamsOf(route), 'item', 'title'), { headerTitleStyle: { fontSize: 17 } }),
   ReadByChapterv2: hidden,
   Epub: ebookReader,
-  EpubBab: ({ route }) => flat(titleParam(paramsOf(route), 'title')),
+  EpubBab: ({ route }) => flat(titleParam(looseParamsOf(route), 'title')),
   EpubSetting: centred('', { headerRight: ({ tintColor }) => <InertPlus color={tintColor} /> }),
   BookmarkChapter: fromParam('title', bookmarkListTitle),
   Quote: flat('Bagikan Quote'),

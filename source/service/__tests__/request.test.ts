@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fetchStub, json, networkError, text } from '../../../test/fetchStub';
+import { fetchStub, hang, json, networkError, text, throws } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { GlobalFunc } from '../../shared/GlobalFunc';
-import { request, withRenewal, callOnce } from '../request';
+import { path, replyOf, request, REQUEST_TIME_LIMIT_MS, withRenewal } from '../request';
+import { removeStorageKey } from '../storage';
 
 async function signedIn() {
   await GlobalFunc.storeData('token', 'old-token-abc');
@@ -16,7 +17,7 @@ beforeEach(signedIn);
 describe('the result rule', () => {
   it('treats a reply with both data and error as a success', async () => {
     fetchStub.on('GET', 'currentread', json({ data: [1, 2], error: 'ignored' }));
-    const outcome = await request({ path: 'currentread' });
+    const outcome = await request({ path: path`currentread` });
     expect(outcome).toMatchObject({ ok: true, data: [1, 2] });
     expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
   });
@@ -24,7 +25,7 @@ describe('the result rule', () => {
   it('sends the stored token as a bearer header, read just before the call', async () => {
     fetchStub.on('GET', 'currentread', json({ data: [] }));
     await GlobalFunc.storeData('token', 'fresh-token');
-    await request({ path: 'currentread' });
+    await request({ path: path`currentread` });
     expect(fetchStub.calls()[0].headers.Authorization).toBe('Bearer fresh-token');
     expect(fetchStub.calls()[0].url).toBe('http://127.0.0.1:8080/api/currentread');
   });
@@ -33,7 +34,7 @@ describe('the result rule', () => {
     fetchStub
       .on('GET', 'currentread', json({ error: 'Unauthenticated' }), json({ data: ['ok'] }))
       .on('POST', 'login-v2', json({ access_token: 'new-token' }));
-    const outcome = await request({ path: 'currentread' });
+    const outcome = await request({ path: path`currentread` });
     expect(outcome).toMatchObject({ ok: true, data: ['ok'] });
     const calls = fetchStub.calls().map((c) => `${c.method} ${c.path}`);
     expect(calls).toEqual(['GET currentread', 'POST login-v2', 'GET currentread']);
@@ -44,7 +45,7 @@ describe('the result rule', () => {
 
   it('ends a second error as the ordinary failure after two requests and one renewal', async () => {
     fetchStub.on('GET', 'currentread', json({ error: 'Unauthenticated' })).on('POST', 'login-v2', json({ access_token: 'new-token' }));
-    const outcome = await request({ path: 'currentread' });
+    const outcome = await request({ path: path`currentread` });
     expect(outcome.ok).toBe(false);
     expect(fetchStub.callsTo('currentread')).toHaveLength(2);
     expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
@@ -56,27 +57,27 @@ describe('the result rule', () => {
     ['a JSON reply without data or error', json({ message: 'Email salah' }), 'reply'],
   ])('ends %s as the ordinary failure without renewing', async (_name, reply, kind) => {
     fetchStub.on('GET', 'currentread', reply);
-    const outcome = await request({ path: 'currentread' });
+    const outcome = await request({ path: path`currentread` });
     expect(outcome).toMatchObject({ ok: false, failure: { kind } });
     expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
   });
 
   it('hands the server message to the screen', async () => {
     fetchStub.on('POST', 'login-v2', json({ message: 'Password salah' }));
-    const outcome = await callOnce({ path: 'login-v2', method: 'POST', auth: false, form: { username: 'a' } });
+    const outcome = await request({ path: path`login-v2`, method: 'POST', auth: false, form: { username: 'a' } }, { renewal: 'never' });
     expect(outcome.ok === false && outcome.failure.message).toBe('Password salah');
   });
 
   it('does not renew when told never to', async () => {
     fetchStub.on('GET', 'device-token', json({ error: 'x' }));
-    const outcome = await request({ path: 'device-token' }, 'never');
+    const outcome = await request({ path: path`device-token` }, { renewal: 'never' });
     expect(outcome.ok).toBe(false);
     expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
   });
 
   it('renews before the request when told to', async () => {
     fetchStub.on('GET', 'sales', json({ data: 1 })).on('POST', 'login-v2', json({ access_token: 'new-token' }));
-    await request({ path: 'sales' }, 'before');
+    await request({ path: path`sales` }, { renewal: 'before' });
     expect(fetchStub.calls().map((c) => c.path)).toEqual(['login-v2', 'sales']);
   });
 
@@ -86,9 +87,9 @@ describe('the result rule', () => {
       .on('GET', 'step-two', json({ error: 'x' }), json({ data: 2 }))
       .on('POST', 'login-v2', json({ access_token: 'new-token' }));
     const outcome = await withRenewal(async () => {
-      const one = await request({ path: 'step-one' }, 'never');
+      const one = await request({ path: path`step-one` }, { renewal: 'never' });
       if (!one.ok) return one;
-      return request({ path: 'step-two' }, 'never');
+      return request({ path: path`step-two` }, { renewal: 'never' });
     });
     expect(outcome).toMatchObject({ ok: true, data: 2 });
     expect(fetchStub.calls().map((c) => c.path)).toEqual(['step-one', 'step-two', 'login-v2', 'step-one', 'step-two']);
@@ -99,8 +100,8 @@ describe('the result rule', () => {
       .on('POST', 'https://gateway.example/v2/charge', json({ status_code: '201' }))
       .on('POST', 'https://push.example/send', json({ success: 1 }));
     const gatewayAuth = { Authorization: 'Basic Z2F0ZXdheQ==' };
-    await request({ path: '', url: 'https://gateway.example/v2/charge', json: { gross_amount: 5000 }, headers: gatewayAuth }, 'never');
-    await request({ path: '', url: 'https://push.example/send', json: {} }, 'never');
+    await request({ url: 'https://gateway.example/v2/charge', json: { gross_amount: 5000 }, headers: gatewayAuth }, { renewal: 'never' });
+    await request({ url: 'https://push.example/send', json: {} }, { renewal: 'never' });
     const [charge, push] = fetchStub.calls();
     expect(charge.headers.Authorization).toBe('Basic Z2F0ZXdheQ==');
     expect(push.headers.Authorization).toBeUndefined();
@@ -109,8 +110,8 @@ describe('the result rule', () => {
 
   it('sends multipart forms with null as the text "null" and JSON bodies as JSON', async () => {
     fetchStub.on('POST', 'users-update', json({ data: {} })).on('POST', 'chapter-order', json({ data: {} }));
-    await request({ path: 'users-update', form: { phone: null, name: 'Sari', skipped: undefined } });
-    await request({ path: 'chapter-order', json: { order: [3, 1] } });
+    await request({ path: path`users-update`, form: { phone: null, name: 'Sari', skipped: undefined } });
+    await request({ path: path`chapter-order`, json: { order: [3, 1] } });
     expect(fetchStub.calls()[0].form).toEqual({ phone: 'null', name: 'Sari' });
     expect(fetchStub.calls()[1].json).toEqual({ order: [3, 1] });
     expect(fetchStub.calls()[1].headers['Content-Type']).toBe('application/json');
@@ -171,7 +172,7 @@ describe('logging', () => {
     await AsyncStorage.setItem('token', 'token-from-last-run-5521');
     require('expo-secure-store').__memory.set('password', 'google-uid-1098877');
     fetchStub.on('GET', 'currentread', json({ error: 'x' })).on('POST', 'login-v2', json({ message: 'gagal' }));
-    await request({ path: 'currentread' });
+    await request({ path: path`currentread` });
     const { log } = require('../../platform/log');
     log('state', 'token-from-last-run-5521 / google-uid-1098877', { id: 'google-uid-1098877' });
     const all = logLines().join('\n');
@@ -184,8 +185,8 @@ describe('logging', () => {
       .on('GET', 'currentread', json({ error: 'x' }), networkError())
       .on('POST', 'login-v2', json({ access_token: 'brand-new-secret-token' }))
       .on('GET', 'broken', text('<html>oops</html>', 500));
-    await request({ path: 'currentread' });
-    await request({ path: 'broken' });
+    await request({ path: path`currentread` });
+    await request({ path: path`broken` });
     await GlobalFunc.requestToken('sari@contoh.id', 'rahasia-XYZ-99', 'manual');
     const { log } = require('../../platform/log');
     log('debug', { token: 'old-token-abc', nested: { password: 'rahasia-XYZ-99' } }, 'Authorization: Bearer old-token-abc');
@@ -194,5 +195,140 @@ describe('logging', () => {
     for (const secret of ['old-token-abc', 'rahasia-XYZ-99', 'brand-new-secret-token']) {
       expect(all).not.toContain(secret);
     }
+  });
+});
+
+describe('shared renewal', () => {
+  it('renews once for five calls that meet an expired token together, and repeats each', async () => {
+    let renewed = false;
+    fetchStub
+      .on('GET', /^shelf\/\d$/, (req) => (req.headers.Authorization === 'Bearer new-token' ? json({ data: req.path }) : json({ error: 'expired' })))
+      .on('POST', 'login-v2', () => {
+        renewed = true;
+        return json({ access_token: 'new-token' });
+      });
+    const outcomes = await Promise.all([1, 2, 3, 4, 5].map((n) => request({ path: path`shelf/${n}` })));
+    expect(renewed).toBe(true);
+    expect(outcomes.map((o) => o.ok && o.data)).toEqual(['shelf/1', 'shelf/2', 'shelf/3', 'shelf/4', 'shelf/5']);
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
+    expect(fetchStub.callsTo(/^shelf/)).toHaveLength(10);
+  });
+
+  it('repeats without renewing again when the reply arrives after a renewal that began meanwhile', async () => {
+    let releaseSlow: () => void = () => undefined;
+    const slowHeld = new Promise<void>((resolve) => {
+      releaseSlow = resolve;
+    });
+    fetchStub
+      .on('GET', 'fast', json({ error: 'expired' }), json({ data: 'fast' }))
+      .on('GET', 'slow', json({ error: 'expired' }), json({ data: 'slow' }))
+      .on('POST', 'login-v2', json({ access_token: 'new-token' }));
+    const fetch = globalThis.fetch;
+    globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      if (String(url).endsWith('/slow') && fetchStub.callsTo('slow').length === 0) await slowHeld;
+      return fetch(url, init);
+    }) as typeof fetch;
+    const slow = request({ path: path`slow` });
+    const fast = await request({ path: path`fast` });
+    releaseSlow();
+    expect(fast).toMatchObject({ ok: true, data: 'fast' });
+    expect(await slow).toMatchObject({ ok: true, data: 'slow' });
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
+  });
+
+  it('sends no renewal without stored credentials: the call ends as the ordinary failure', async () => {
+    await removeStorageKey('password');
+    fetchStub.on('GET', 'currentread', json({ error: 'expired' }));
+    const outcome = await request({ path: path`currentread` });
+    expect(outcome).toMatchObject({ ok: false, failure: { kind: 'expired' } });
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
+    expect(fetchStub.callsTo('currentread')).toHaveLength(1);
+  });
+
+  it('lets a screen join a renewal that is already running', async () => {
+    fetchStub.on('POST', 'login-v2', json({ access_token: 'new-token' }));
+    await Promise.all([GlobalFunc.refreshToken(), GlobalFunc.refreshToken()]);
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
+    await GlobalFunc.refreshToken();
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(2);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('ends a request that gets no answer as a network failure after 30 seconds', async () => {
+    fetchStub.on('GET', 'currentread', hang());
+    let outcome: unknown;
+    void request({ path: path`currentread` }).then((o) => {
+      outcome = o;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ ok: false, failure: { kind: 'network' } });
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
+  });
+
+  it('leaves no timer behind once the answer came', async () => {
+    fetchStub.on('GET', 'currentread', json({ data: [] }));
+    await request({ path: path`currentread` });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('never throwing', () => {
+  it.each([
+    ['a value that cannot be turned into text', Object.create(null)],
+    ['undefined', undefined],
+    ['a plain text', 'boom'],
+  ])('ends a fetch that rejects with %s as the network failure', async (_name, value) => {
+    fetchStub.on('GET', 'currentread', throws(value));
+    await expect(request({ path: path`currentread` })).resolves.toMatchObject({ ok: false, failure: { kind: 'network' } });
+  });
+});
+
+describe('addresses', () => {
+  it('encodes every value, in the path and in the query alike', () => {
+    expect(path`users-forgot/${'a b/c@d.id'}`.text).toBe('users-forgot/a%20b%2Fc%40d.id');
+    expect(path`users/showUserByEmail?email=${'sari+1@contoh.id'}&x=${'../'}`.text).toBe(
+      'users/showUserByEmail?email=sari%2B1%40contoh.id&x=..%2F',
+    );
+    expect(path`story/${42}/chapters`.text).toBe('story/42/chapters');
+  });
+
+  it.each([['..'], ['.'], [''], [null]])('never sends a request whose path segment would be %p', async (value) => {
+    const outcome = await request({ path: path`users/activation/${value}`, method: 'POST', auth: false });
+    expect(outcome).toMatchObject({ ok: false, failure: { kind: 'unsafe' } });
+    expect(fetchStub.calls()).toHaveLength(0);
+  });
+
+  it('allows an empty value in the query', () => {
+    expect(path`search?q=${''}`.safe).toBe(true);
+  });
+
+  it('logs an address without what the caller put into it', async () => {
+    fetchStub.on('POST', /^users\/activation/, networkError()).on('GET', /^users-forgot/, text('<html>', 502));
+    await request({ path: path`users/activation/${'rahasia-aktivasi-77'}`, method: 'POST', auth: false });
+    await request({ path: path`users-forgot/${'sari@contoh.id'}`, auth: false });
+    const all = logLines().join('\n');
+    expect(all).toContain('users/activation/***');
+    expect(all).not.toContain('rahasia-aktivasi-77');
+    expect(all).not.toContain('sari');
+  });
+});
+
+describe('replyOf', () => {
+  it.each([
+    ['a success', json({ data: 1, x: 2 }), { data: 1, x: 2 }],
+    ['an expired token', json({ error: 'x' }), { error: 'x' }],
+    ['a reply without data', json({ access_token: 't' }), { access_token: 't' }],
+    ['JSON false', json(false), false],
+    ['a reply that is not JSON', text('<html>'), undefined],
+    ['no connection', networkError(), undefined],
+  ])('gives the parsed reply of %s', async (_name, reply, expected) => {
+    fetchStub.on('POST', 'login-v2', reply);
+    expect(replyOf(await request({ path: path`login-v2`, method: 'POST', auth: false }, { renewal: 'never' }))).toEqual(expected);
   });
 });

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GlobalFunc } from '../../shared/GlobalFunc';
+import { readCache, writeCache } from '../storage';
+import { isSecretKey, isSecureKey, StorageKey, UserCacheKey, type StoredKey } from '../storageSchema';
+import { storeAll } from '../../../test/helpers';
 
 const SecureStore = require('expo-secure-store');
 
 describe('session storage', () => {
   it('gives nothing for a key that was never written, and never throws', async () => {
-    await expect(GlobalFunc.getStorage('never_written')).resolves.toBeNull();
+    await expect(GlobalFunc.getStorage(UserCacheKey.currentReads('9'))).resolves.toBeNull();
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     await expect(GlobalFunc.getStorage('email')).resolves.toBeNull();
   });
@@ -53,16 +56,16 @@ describe('clearAll', () => {
   };
 
   it('removes the session and the four caches of the signed-in user, and nothing else', async () => {
-    for (const [k, v] of Object.entries({ ...session, ...kept })) await GlobalFunc.storeData(k, v);
+    await storeAll({ ...session, ...kept });
     await GlobalFunc.storeData('password', 'rahasia123');
     await GlobalFunc.clearAll();
-    for (const key of Object.keys(session)) expect(await GlobalFunc.getStorage(key)).toBeNull();
+    for (const key of Object.keys(session)) expect(await GlobalFunc.getStorage(key as StoredKey)).toBeNull();
     expect(await GlobalFunc.getStorage('password')).toBeNull();
-    for (const [k, v] of Object.entries(kept)) expect(await GlobalFunc.getStorage(k)).toBe(v);
+    for (const [k, v] of Object.entries(kept)) expect(await GlobalFunc.getStorage(k as StoredKey)).toBe(v);
   });
 
   it('stops quietly at a storage failure', async () => {
-    for (const [k, v] of Object.entries(session)) await GlobalFunc.storeData(k, v);
+    await storeAll(session);
     const remove = AsyncStorage.removeItem as jest.Mock;
     const original = remove.getMockImplementation()!;
     remove.mockClear();
@@ -81,5 +84,38 @@ describe('clearAll', () => {
       'email',
     ]);
     remove.mockImplementation(original);
+  });
+});
+
+describe('the storage schema', () => {
+  it('keeps only the password in the credential storage, and masks the token and the password', () => {
+    const secure = Object.values(StorageKey).filter((key) => isSecureKey(key));
+    const secret = Object.values(StorageKey).filter((key) => isSecretKey(key));
+    expect(secure).toEqual(['password']);
+    expect(secret.sort()).toEqual(['password', 'token']);
+    expect(isSecureKey(UserCacheKey.currentReads('password'))).toBe(false);
+  });
+});
+
+describe('readCache', () => {
+  const key = UserCacheKey.currentReads('42');
+  const isList = (value: unknown): value is { id: number }[] => Array.isArray(value);
+
+  it('gives a cached value that passes its check', async () => {
+    await writeCache(key, [{ id: 1 }]);
+    await expect(readCache(key, isList)).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"id": 1'],
+    ['JSON that fails the check', '{"id": 1}'],
+  ])('drops %s and removes it, so the next read starts clean', async (_name, text) => {
+    await AsyncStorage.setItem(key, text);
+    await expect(readCache(key, isList)).resolves.toBeNull();
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it('gives nothing for an absent key', async () => {
+    await expect(readCache(key, isList)).resolves.toBeNull();
   });
 });

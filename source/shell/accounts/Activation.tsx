@@ -4,20 +4,21 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../platform/toast';
 import { ImageButton } from '../../shared/ImageButton';
 import { AppConfig } from '../../config/AppConfig';
-import { paramText, type ScreenProps } from '../../shared/navigation';
-import { callOnce } from '../../service/request';
-import { q } from '../../service/transport';
+import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
+import { useMounted } from '../../shared/hooks/useLatest';
+import { textOf } from '../../shared/values';
+import { shellApi } from '../api';
 
-export function Activation({ navigation, route }: ScreenProps) {
+export function Activation({ navigation, route }: ScreenProps<'Activation'>) {
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState(false);
   const [message, setMessage] = useState('');
-  const params = route.params as Record<string, unknown> | undefined;
   const tokenRef = useRef<string | null>(null);
+  const mounted = useMounted();
 
   useEffect(() => {
-    tokenRef.current = params ? paramText(params, 'token') : null;
-  }, [params]);
+    tokenRef.current = route.params ? paramText(paramsOf(route), 'token') : null;
+  }, [route]);
 
   useEffect(() => {
     // Runs on every focus, so a return from the background asks again.
@@ -25,9 +26,10 @@ export function Activation({ navigation, route }: ScreenProps) {
       const token = tokenRef.current;
       if (!token) return;
       setLoading(true);
-      const outcome = await callOnce<unknown>({ path: `users/activation/${q(token)}`, method: 'POST', auth: false });
+      const outcome = await shellApi.activate(token);
+      if (!mounted.current) return;
       if (outcome.ok) {
-        const text = typeof outcome.data === 'string' ? outcome.data : String(outcome.data ?? '');
+        const text = textOf(outcome.data);
         setSuccess(true);
         setMessage(text);
         Toast.short(text);
@@ -38,13 +40,14 @@ export function Activation({ navigation, route }: ScreenProps) {
         if (text) Toast.short(text);
         setLoading(false);
       } else {
+        // No answer, or a link whose token could not even be sent.
         setLoading(false);
         setSuccess(false);
         setMessage('Token Anda tidak valid');
       }
     };
     return navigation.addListener('focus', () => void activate());
-  }, [navigation]);
+  }, [navigation, mounted]);
 
   if (loading) {
     return (

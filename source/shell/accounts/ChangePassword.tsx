@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Toast } from '../../platform/toast';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { Toast } from '../../platform/toast';
+import { storedUserId } from '../../service/session';
 import { GlobalFunc } from '../../shared/GlobalFunc';
+import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
-import { callOnce } from '../../service/request';
-import { SessionKey } from '../../service/storage';
+import { recordOf } from '../../shared/values';
+import { shellApi } from '../api';
 
-interface PasswordChange {
-  message?: string;
-  status?: boolean;
-}
-
-export function ChangePassword({ navigation }: ScreenProps) {
+export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeated, setRepeated] = useState('');
@@ -20,7 +17,7 @@ export function ChangePassword({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let mounted = true;
-    void GlobalFunc.getStorage(SessionKey.userId).then((id) => {
+    void storedUserId().then((id) => {
       if (mounted) setUserId(id);
     });
     return () => {
@@ -28,31 +25,26 @@ export function ChangePassword({ navigation }: ScreenProps) {
     };
   }, []);
 
-  const change = async () => {
-    if (newPassword !== repeated) {
-      Toast.short('Ulangi password dengan benar');
-      return;
-    }
+  const change = useSubmit(async () => {
     // The id goes into the path; without a signed-in user there is nothing to change.
-    if (!userId || !/^\d+$/.test(userId)) {
+    if (!userId) {
       Toast.short(AppConfig.error_response);
       return;
     }
-    const outcome = await callOnce<PasswordChange>({
-      path: `ubah-password/${userId}`,
-      method: 'POST',
-      auth: false,
-      form: { passlama: oldPassword, passbaru: newPassword, id: userId },
-    });
-    if (!outcome.ok || !outcome.data || typeof outcome.data !== 'object') {
-      Toast.short(AppConfig.error_response);
-      return;
-    }
-    if (typeof outcome.data.message === 'string') Toast.short(outcome.data.message);
-    if (outcome.data.status === true) {
+    const outcome = await shellApi.changePassword(userId, oldPassword, newPassword);
+    const answer = outcome.ok ? recordOf(outcome.data) : null;
+    const message = answer?.message;
+    // The user always learns how it ended, also from a reply that says nothing readable.
+    Toast.short(typeof message === 'string' && message !== '' ? message : AppConfig.error_response);
+    if (answer?.status === true) {
       await GlobalFunc.clearAll();
       navigation.reset({ index: 0, routes: [{ name: 'SplashScreen' }] });
     }
+  });
+
+  const onChange = () => {
+    if (newPassword !== repeated) Toast.short('Ulangi password dengan benar');
+    else void change.submit();
   };
 
   return (
@@ -60,8 +52,15 @@ export function ChangePassword({ navigation }: ScreenProps) {
       <PasswordField label="Password Lama" placeholder="Masukan Password Lama" value={oldPassword} onChange={setOldPassword} />
       <PasswordField label="Password Baru" placeholder="Masukan Password Baru" value={newPassword} onChange={setNewPassword} />
       <PasswordField label="Ulangi Password Baru" placeholder="Ulangi Password Baru" value={repeated} onChange={setRepeated} />
-      <Pressable accessibilityRole="button" onPress={() => void change()} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ busy: change.busy }}
+        disabled={change.busy}
+        onPress={onChange}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>Ubah</Text>
+        {change.busy ? <ActivityIndicator size="small" color="#fff" style={styles.busy} /> : null}
       </Pressable>
     </ScrollView>
   );
@@ -90,6 +89,15 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   label: { color: AppConfig.tintColor, fontWeight: 'bold', marginBottom: 6 },
   input: { borderBottomWidth: 1, borderBottomColor: '#ddd', paddingVertical: 8, fontSize: 15, color: '#222' },
-  button: { backgroundColor: AppConfig.tintColor, borderRadius: 8, paddingVertical: 14, alignItems: 'center', marginTop: 12 },
+  button: {
+    backgroundColor: AppConfig.tintColor,
+    borderRadius: 8,
+    paddingVertical: 14,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  busy: { marginLeft: 8 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -5,57 +5,43 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import type { LoginReply } from '../../shared/records';
 import { AppConfig } from '../../config/AppConfig';
-import { BusyButton, FormPage, passes, SignInField } from './Login';
+import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
+import { recordOf } from '../../shared/values';
+import { BusyButton, FormPage, passes, SignInField } from './formWidgets';
 import { checkNewPassword } from './signInRules';
 import { keepSocialSession, savePasswordAndSignIn } from './signInSession';
 
 SessionRecording.tagScreenName('RegisterManual');
 
-/** The social sign-in's reply handed over by the sign-in screen; anything else counts as none. */
-function replyParam(params: Record<string, unknown>): LoginReply | null {
-  const data = params.data;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as LoginReply) : null;
-}
-
-export function RegisterManual({ navigation, route }: ScreenProps) {
-  const data = replyParam(paramsOf(route));
+export function RegisterManual({ navigation, route }: ScreenProps<'RegisterManual'>) {
+  // The social sign-in's reply handed over by the sign-in screen; anything else counts as none.
+  const data = recordOf(paramsOf(route).data) as LoginReply | null;
   const email = typeof data?.profile?.email === 'string' ? data.profile.email : '';
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [skipping, setSkipping] = useState(false);
-  // The confirmation field's "next" key bypasses the disabled button.
-  const savingRef = useRef(false);
   const confirmationField = useRef<TextInput>(null);
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 
-  const verify = async () => {
-    if (savingRef.current) return;
-    if (!passes(checkNewPassword(email, password, confirmation))) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const outcome = await savePasswordAndSignIn(email, password);
-      if (outcome.kind === 'not-saved') Toast.short('Gagal');
-      else if (outcome.kind === 'refused') Toast.short(outcome.message ?? AppConfig.error_response);
-      else if (outcome.kind === 'no-token') Toast.short('Terjadi kesalahan, Coba lagi');
-      else if (outcome.kind === 'signed-in') goHome();
-      else Toast.short(AppConfig.error_response);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+  const verify = useSubmit(async () => {
+    const outcome = await savePasswordAndSignIn(email, password);
+    if (outcome.kind === 'not-saved') Toast.short('Gagal');
+    else if (outcome.kind === 'refused') Toast.short(outcome.message ?? AppConfig.error_response);
+    else if (outcome.kind === 'no-token') Toast.short('Terjadi kesalahan, Coba lagi');
+    else if (outcome.kind === 'signed-in') goHome();
+    else Toast.short(AppConfig.error_response);
+  });
+
+  // The checks tell at once, also while a save runs; the save itself runs once at a time.
+  const onVerify = () => {
+    if (passes(checkNewPassword(email, password, confirmation))) void verify.submit();
   };
 
-  const skip = async () => {
-    setSkipping(true);
-    const stored = await keepSocialSession(data);
-    setSkipping(false);
+  const skip = useSubmit(async () => {
     // A failed user fetch leaves the screen as it was, ready for another tap.
-    if (stored) goHome();
-  };
+    if (await keepSocialSession(data)) goHome();
+  });
 
   return (
     <FormPage>
@@ -80,12 +66,12 @@ export function RegisterManual({ navigation, route }: ScreenProps) {
         placeholder="Konfirmasi Kata sandi"
         value={confirmation}
         onChangeText={setConfirmation}
-        onNext={() => void verify()}
+        onNext={onVerify}
       />
-      <BusyButton text="Verifikasi" busy={saving} disabled={saving} onPress={() => void verify()} />
-      <Pressable accessibilityRole="button" onPress={() => void skip()} disabled={saving} style={styles.skip}>
+      <BusyButton text="Verifikasi" busy={verify.busy} disabled={verify.busy} onPress={onVerify} />
+      <Pressable accessibilityRole="button" onPress={() => void skip.submit()} disabled={verify.busy} style={styles.skip}>
         <Text style={styles.skipText}>Lewati</Text>
-        {skipping ? <ActivityIndicator size="small" color="#888" style={styles.skipBusy} /> : null}
+        {skip.busy ? <ActivityIndicator size="small" color="#888" style={styles.skipBusy} /> : null}
       </Pressable>
     </FormPage>
   );

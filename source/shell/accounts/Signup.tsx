@@ -4,25 +4,27 @@ import { log } from '../../platform/log';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
-import { backToSignIn, BusyButton, formStyles, FormPage, passes, ProviderButtons, SignInField, type SignInFunctions } from './Login';
-import { paramFunction, paramsOf, type ScreenProps } from '../../shared/navigation';
+import { replyOf } from '../../service/request';
+import { paramFunction, paramsOf, type ScreenProps, type SignInFunctions } from '../../shared/navigation';
+import { recordOf } from '../../shared/values';
+import { shellApi } from '../api';
+import { backToSignIn, BusyButton, formStyles, FormPage, passes, ProviderButtons, SignInField } from './formWidgets';
 import { checkSignup } from './signInRules';
-import { send } from '../../service/transport';
 
 SessionRecording.tagScreenName('RegisterAkun');
 
 type Registration = 'sent' | 'refused' | 'failed';
 
 async function register(form: { name: string; email: string; password: string; referral: string }): Promise<Registration> {
-  const result = await send({ path: 'users/registrasi', method: 'POST', auth: false, form });
-  if (!result.parsed) return 'failed';
-  const reply = result.reply as Record<string, unknown> | null;
-  if (reply && typeof reply === 'object' && reply.activation_user != null) return 'sent';
-  log('registration refused:', reply && typeof reply === 'object' ? reply.message : reply);
+  const reply = replyOf(await shellApi.register(form));
+  if (reply === undefined) return 'failed';
+  const record = recordOf(reply);
+  if (record && record.activation_user != null) return 'sent';
+  log('registration refused:', typeof record?.message === 'string' ? record.message : 'no reason given');
   return 'refused';
 }
 
-export function Signup({ navigation, route }: ScreenProps) {
+export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -52,7 +54,7 @@ export function Signup({ navigation, route }: ScreenProps) {
 
   /** Runs one of the sign-in screen's functions; they report their own outcomes. */
   const runHanded = async (which: keyof SignInFunctions) => {
-    const handed = paramFunction<() => unknown>(paramsOf(route), which);
+    const handed = paramFunction(paramsOf(route), which);
     if (!handed) return;
     setBusy(true);
     try {

@@ -1,33 +1,46 @@
 import { AppleScope, AppleSignIn, emailOfIdentityToken } from '../../platform/appleSignIn';
-import { FacebookLogin, fetchFacebookProfile } from '../../platform/facebookSignIn';
+import { FacebookLogin, type FacebookProfile } from '../../platform/facebookSignIn';
 import { GoogleSignIn, GoogleSignInError } from '../../platform/googleSignIn';
 import { log, registerSecret } from '../../platform/log';
 import { showAlert } from '../../platform/alert';
 import type { LoginReply } from '../../shared/records';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { decideLogin, decidePasswordLogin, signInPayload, type LoginBranch, type SessionValues, type SignInBody } from './signInRules';
-import { SessionKey, ShellKey } from '../../service/storage';
-import { send, type Failure } from '../../service/transport';
+import { replyOf } from '../../service/request';
+import { StorageKey, type StoredKey } from '../../service/storageSchema';
+import { recordOf } from '../../shared/values';
+import { shellApi } from '../api';
 
 // The requests and storage steps of signing in. None of them renews the token:
 // the token is what they produce.
 
-const SIGN_IN_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+type Posted = { ok: true; reply: unknown } | { ok: false };
 
-type Posted = { ok: true; reply: unknown } | { ok: false; failure: Failure };
-
+/** The sign-in request; any JSON reply is read by the sign-in rules, whatever it holds. */
 async function postSignIn(body: SignInBody): Promise<Posted> {
   if (body.password) registerSecret(body.password);
-  const result = await send({ path: 'login-v2', method: 'POST', auth: false, headers: SIGN_IN_HEADERS, json: signInPayload(body) });
-  return result.parsed ? { ok: true, reply: result.reply } : { ok: false, failure: result.failure };
+  const reply = replyOf(await shellApi.signIn(signInPayload(body)));
+  return reply === undefined ? { ok: false } : { ok: true, reply };
+}
+
+/** The user's Graph profile, or null when the query fails or Facebook refuses it. */
+export async function fetchFacebookProfile(accessToken: string): Promise<FacebookProfile | null> {
+  registerSecret(accessToken);
+  const profile = recordOf(replyOf(await shellApi.facebookProfile(accessToken)));
+  if (!profile || 'error' in profile) {
+    log('facebook: profile refused');
+    return null;
+  }
+  if (typeof profile.id === 'string') registerSecret(profile.id);
+  return profile as FacebookProfile;
 }
 
 /** Writes the session keys one after the other, in this order. */
 export async function storeSession(session: SessionValues): Promise<void> {
-  await GlobalFunc.storeData(SessionKey.token, session.token);
-  await GlobalFunc.storeData(SessionKey.email, session.email);
-  await GlobalFunc.storeData(SessionKey.provider, session.provider);
-  await GlobalFunc.storeData(SessionKey.password, session.password);
+  await GlobalFunc.storeData(StorageKey.token, session.token);
+  await GlobalFunc.storeData(StorageKey.email, session.email);
+  await GlobalFunc.storeData(StorageKey.provider, session.provider);
+  await GlobalFunc.storeData(StorageKey.password, session.password);
 }
 
 /** Fetches and stores the signed-in user; false when the service did not give it. */
@@ -61,7 +74,11 @@ async function follow(branch: LoginBranch): Promise<SignInOutcome> {
       return { kind: 'set-password', reply: branch.reply };
     case 'home':
       await storeSession(branch.session);
-      return (await fetchSignedInUser()) ? { kind: 'signed-in' } : { kind: 'failed' };
+      if (await fetchSignedInUser()) return { kind: 'signed-in' };
+      // No half session: without its user the new token must not open Home at
+      // the next start, nor sit beside an earlier account's user id and record.
+      await GlobalFunc.clearAll();
+      return { kind: 'failed' };
   }
 }
 
@@ -80,11 +97,12 @@ export type PasswordOutcome = SignInOutcome | { kind: 'not-saved' };
  */
 export async function savePasswordAndSignIn(email: string, password: string): Promise<PasswordOutcome> {
   registerSecret(password);
-  const saved = await send({ path: 'register-manual', method: 'POST', form: { username: email, password } });
-  if (!saved.parsed) return { kind: 'failed' };
-  if (saved.reply === null || saved.reply === false) return { kind: 'not-saved' };
-  const record = saved.reply as { email?: unknown };
-  const username = typeof record === 'object' && typeof record.email === 'string' ? record.email : undefined;
+  const saved = await shellApi.registerManual(email, password);
+  const reply = replyOf(saved);
+  if (reply === undefined) return { kind: 'failed' };
+  if (reply === null || reply === false) return { kind: 'not-saved' };
+  const savedEmail = recordOf(reply)?.email;
+  const username = typeof savedEmail === 'string' ? savedEmail : undefined;
   const posted = await postSignIn({ username, password, provider: 'manual' });
   if (!posted.ok) return { kind: 'failed' };
   return follow(decidePasswordLogin(posted.reply, password));
@@ -92,10 +110,10 @@ export async function savePasswordAndSignIn(email: string, password: string): Pr
 
 /** Keeps the social session as it is (its password stays the provider's id) and reads the user. */
 export async function keepSocialSession(data: LoginReply | null): Promise<boolean> {
-  const values: [string, unknown][] = [
-    [SessionKey.token, data?.access_token],
-    [SessionKey.email, data?.profile?.email],
-    [SessionKey.provider, data?.provider],
+  const values: [StoredKey, unknown][] = [
+    [StorageKey.token, data?.access_token],
+    [StorageKey.email, data?.profile?.email],
+    [StorageKey.provider, data?.provider],
   ];
   for (const [key, value] of values) {
     if (typeof value === 'string') await GlobalFunc.storeData(key, value);
@@ -103,7 +121,8 @@ export async function keepSocialSession(data: LoginReply | null): Promise<boolea
   return fetchSignedInUser();
 }
 
-type Submit = (body: SignInBody) => Promise<SignInOutcome>;
+/** The sign-in screen's one-at-a-time sign-in; nothing when another is still running. */
+type Submit = (body: SignInBody) => Promise<SignInOutcome | undefined>;
 
 /** Google: every failure, the cancelled one included, is only logged. */
 export async function signInWithGoogle(submit: Submit): Promise<void> {
@@ -113,9 +132,9 @@ export async function signInWithGoogle(submit: Submit): Promise<void> {
     // The Google id doubles as the account's password, so it stays out of the plain storage;
     // the account pages only need the photo.
     const { id: _secret, ...publicProfile } = user;
-    await GlobalFunc.storeData(ShellKey.googleUser, JSON.stringify(publicProfile));
+    await GlobalFunc.storeData(StorageKey.googleUser, JSON.stringify(publicProfile));
     const outcome = await submit({ username: user.email, password: user.id, name: user.name, provider: 'google' });
-    if (outcome.kind === 'failed') log('google sign-in: the service could not be reached');
+    if (outcome?.kind === 'failed') log('google sign-in: the service could not be reached');
   } catch (error) {
     log('google sign-in ended:', error instanceof GoogleSignInError ? error.code : 'error', error);
   }
@@ -130,7 +149,7 @@ async function continueFacebook(submit: Submit, result: { isCancelled: boolean }
   if (!current) return;
   const profile = await fetchFacebookProfile(current.accessToken);
   if (!profile) return;
-  await GlobalFunc.storeData(ShellKey.facebookUser, JSON.stringify(profile));
+  await GlobalFunc.storeData(StorageKey.facebookUser, JSON.stringify(profile));
   await submit({ username: profile.email, password: profile.id, name: profile.name, provider: 'facebook' });
 }
 

@@ -1,62 +1,57 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppInfo } from '../../platform/appInfo';
 import { ImageButton } from '../../shared/ImageButton';
 import { GlobalFunc } from '../../shared/GlobalFunc';
+import { done } from '../../service/request';
+import { useLoader } from '../../shared/hooks/useLoader';
+import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import { readServerSetting } from '../../shared/serverSetting';
 import { noticeButtons, noticeTextKeys, sessionTarget, type NoticeAction } from './startupRules';
-import { SessionKey, ShellKey } from '../../service/storage';
+import { StorageKey } from '../../service/storageSchema';
 
 const maintenancePicture = require('../../assets/maintenance_app.png');
 const updatePicture = require('../../assets/update_app.png');
 
 /** The maintenance notice and the two update notices. */
-export function ModalNotification({ navigation, route }: ScreenProps) {
+export function ModalNotification({ navigation, route }: ScreenProps<'ModalNotification'>) {
   const params = paramsOf(route);
   const status = paramText(params, 'status');
   const versiAndroid = paramText(params, 'versiAndroid');
   const versiTerbaru = paramText(params, 'versiTerbaru');
-  const [title, setTitle] = useState('');
-  const [desc, setDesc] = useState('');
   const [visible, setVisible] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    const [titleKey, descKey] = noticeTextKeys(status);
-    (async () => {
-      // A failed read leaves the rest empty; the buttons still work.
-      const titleRead = await readServerSetting(titleKey);
-      if (!titleRead.ok || !live) return;
-      setTitle(titleRead.value ?? '');
-      const descRead = await readServerSetting(descKey);
-      if (!descRead.ok || !live) return;
-      setDesc(descRead.value ?? '');
-    })();
-    return () => {
-      live = false;
-    };
-  }, [status]);
+  // A failed read leaves the rest empty and tells nothing; the buttons still work.
+  const texts = useLoader({
+    loadOn: 'open',
+    deps: [status],
+    renewal: 'never',
+    failureToast: null,
+    load: async () => {
+      const [titleKey, descKey] = noticeTextKeys(status);
+      const title = await readServerSetting(titleKey);
+      if (!title.ok) return title;
+      const desc = await readServerSetting(descKey);
+      return done({ title: title.value ?? '', desc: desc.ok ? (desc.value ?? '') : '' });
+    },
+  });
 
-  const openStore = async () => {
-    // The store update replaces this install, so the session goes first.
-    await GlobalFunc.clearAll();
-    await AppInfo.openStorePage();
-  };
-
-  const carryOn = async () => {
-    const email = await GlobalFunc.getStorage(SessionKey.email);
-    const onboarding = await GlobalFunc.getStorage(ShellKey.onboarding);
-    const target = sessionTarget({ email, onboarding });
-    setVisible(false);
-    navigation.reset({ index: 0, routes: [{ name: target.name }] });
-  };
-
-  const run = (action: NoticeAction) => {
-    if (action === 'exit') AppInfo.exitApp();
-    else if (action === 'store') void openStore();
-    else void carryOn();
-  };
+  const run = useSubmit(async (action: NoticeAction) => {
+    if (action === 'exit') {
+      AppInfo.exitApp();
+    } else if (action === 'store') {
+      // The store update replaces this install, so the session goes first.
+      await GlobalFunc.clearAll();
+      await AppInfo.openStorePage();
+    } else {
+      const email = await GlobalFunc.getStorage(StorageKey.email);
+      const onboarding = await GlobalFunc.getStorage(StorageKey.onboarding);
+      const target = sessionTarget({ email, onboarding });
+      setVisible(false);
+      navigation.reset({ index: 0, routes: [{ name: target.name }] });
+    }
+  });
 
   const buttons = noticeButtons(status);
   const secondary = buttons.secondary;
@@ -71,11 +66,15 @@ export function ModalNotification({ navigation, route }: ScreenProps) {
             resizeMode="contain"
             style={styles.picture}
           />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.desc}>{desc}</Text>
-          <ImageButton text={buttons.main.text} onPress={() => run(buttons.main.action)} style={styles.mainButton} />
+          <Text style={styles.title}>{texts.data?.title ?? ''}</Text>
+          <Text style={styles.desc}>{texts.data?.desc ?? ''}</Text>
+          <ImageButton
+            text={buttons.main.text}
+            onPress={() => void run.submit(buttons.main.action)}
+            style={styles.mainButton}
+          />
           {secondary ? (
-            <Pressable accessibilityRole="button" onPress={() => run(secondary.action)} style={styles.textButton}>
+            <Pressable accessibilityRole="button" onPress={() => void run.submit(secondary.action)} style={styles.textButton}>
               <Text style={styles.textButtonLabel}>{secondary.text}</Text>
             </Pressable>
           ) : null}

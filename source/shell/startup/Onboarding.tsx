@@ -20,7 +20,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import type { ScreenProps } from '../../shared/navigation';
 import { dotInterpolation, pageAfterDrag, pageAt } from './startupRules';
-import { ShellKey } from '../../service/storage';
+import { StorageKey } from '../../service/storageSchema';
 
 SessionRecording.tagScreenName('OnBoarding');
 
@@ -86,7 +86,7 @@ function Dots({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
 }
 
 /** The three introduction pages, shown until they were finished once. */
-export function Onboarding({ navigation }: ScreenProps) {
+export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   const [page, setPage] = useState(0);
@@ -130,7 +130,7 @@ export function Onboarding({ navigation }: ScreenProps) {
 
   const start = () => {
     // Not awaited: a lost write only shows the introduction once more.
-    void GlobalFunc.storeData(ShellKey.onboarding, '1');
+    void GlobalFunc.storeData(StorageKey.onboarding, '1');
     navigation.replace('Login');
   };
 

@@ -11,7 +11,7 @@ import { GlobalFunc } from '../../shared/GlobalFunc';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import { readServerSetting, SettingKey } from '../../shared/serverSetting';
 import { chooseStartTarget } from './startupRules';
-import { SessionKey, ShellKey } from '../../service/storage';
+import { StorageKey } from '../../service/storageSchema';
 
 SessionRecording.tagScreenName('SplashScreen');
 
@@ -72,7 +72,7 @@ function askForNotifications(): void {
 }
 
 /** The start-up gate; also the `Referral` route, whose `code` it keeps for the sign-in. */
-export function SplashScreen({ navigation, route }: ScreenProps) {
+export function SplashScreen({ navigation, route }: ScreenProps<'SplashScreen' | 'Referral'>) {
   const code = paramText(paramsOf(route), 'code');
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
@@ -90,10 +90,10 @@ export function SplashScreen({ navigation, route }: ScreenProps) {
       running.current = false;
       return;
     }
-    if (code) await GlobalFunc.storeData(ShellKey.referralCode, code);
+    if (code) await GlobalFunc.storeData(StorageKey.referralCode, code);
     askForNotifications();
-    const email = await GlobalFunc.getStorage(SessionKey.email);
-    const onboarding = await GlobalFunc.getStorage(ShellKey.onboarding);
+    const email = await GlobalFunc.getStorage(StorageKey.email);
+    const onboarding = await GlobalFunc.getStorage(StorageKey.onboarding);
     const target = chooseStartTarget({ ...settings, installed: AppInfo.installedVersion(), email, onboarding });
     log('start leads to', target.name, target.params?.status ?? '');
     // Not cancelled: the reset happens even when another screen covered this one.

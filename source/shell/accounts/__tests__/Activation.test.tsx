@@ -8,8 +8,8 @@ const toasts = () => shownToasts().map((t) => t.text);
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const activations = () => fetchStub.calls().filter((c) => c.path.startsWith('users/activation/'));
 
-function open(params?: object) {
-  return renderScreen('Activation', Activation, { params, routes: ['Login', 'Elsewhere'] });
+function open(linkParams?: Record<string, unknown>) {
+  return renderScreen('Activation', Activation, { linkParams, routes: ['Login', 'Forgot'] });
 }
 
 it('activates with the encoded token, without a bearer header, and shows the confirmation', async () => {
@@ -26,7 +26,7 @@ it('asks again on every focus; a later refusal replaces the message and keeps th
   fetchStub.on('POST', /^users\/activation\//, json({ data: 'Akun kamu sudah aktif' }), json({ message: 'Token sudah dipakai' }));
   const { navigation } = open({ token: 'tok123' });
   await screen.findByText('Akun kamu sudah aktif');
-  act(() => navigation.navigate('Elsewhere'));
+  act(() => navigation.navigate('Forgot'));
   act(() => navigation.goBack());
   expect(await screen.findByText('Token sudah dipakai')).toBeTruthy();
   expect(activations()).toHaveLength(2);

@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
+import { settle, toasts } from '../../../../test/helpers';
 import { renderScreen, stackNames } from '../../../../test/render';
-import { shownToasts } from '../../../platform/toast';
 import { ChangePassword } from '../ChangePassword';
 import { GlobalFunc } from '../../../shared/GlobalFunc';
-
-const toasts = () => shownToasts().map((t) => t.text);
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function signedIn() {
   await GlobalFunc.storeData('token', 'tok');
@@ -38,7 +36,8 @@ it('changes the password, signs out and resets to the start-up gate', async () =
   await waitFor(() => expect(stackNames(navigation)).toEqual(['SplashScreen']));
   const call = fetchStub.callsTo('ubah-password/42')[0];
   expect(call.form).toEqual({ passlama: 'lama-1', passbaru: 'baru-1', id: '42' });
-  expect(call.headers.Authorization).toBeUndefined();
+  // The service changes only the password of the account whose token comes with it.
+  expect(call.headers.Authorization).toBe('Bearer tok');
   expect(toasts()).toEqual(['Password berhasil diubah']);
   expect(await GlobalFunc.getStorage('token')).toBeNull();
   expect(await GlobalFunc.getStorage('referral_code')).toBe('BUDI77');
@@ -68,6 +67,8 @@ it('refuses differing new passwords but sends empty fields', async () => {
 
 it.each([
   ['a reply without data', json({ message: 'x' })],
+  ['data without a readable message', json({ data: { status: 'ya' } })],
+  ['data that is no record', json({ data: 'ok' })],
   ['an expired token, without renewing', json({ error: 'Unauthenticated' })],
   ['no connection', networkError()],
 ])('tells of %s', async (_name, reply) => {
@@ -87,4 +88,31 @@ it('sends nothing when no signed-in user id is stored', async () => {
   await settle();
   expect(toasts()).toEqual(['Tidak mendapat response']);
   expect(fetchStub.calls().filter((c) => c.path.startsWith('ubah-password'))).toHaveLength(0);
+});
+
+it('sends one request however often "Ubah" is tapped while it runs', async () => {
+  fetchStub.on('POST', 'ubah-password/42', json({ data: { message: 'Password lama salah', status: false } }));
+  await open();
+  const release = holdRequests();
+  fill('a', 'b', 'b');
+  fireEvent.press(screen.getByText('Ubah'));
+  fireEvent.press(screen.getByText('Ubah'));
+  await settle();
+  fireEvent.press(screen.getByText('Ubah'));
+  release();
+  await waitFor(() => expect(toasts()).toEqual(['Password lama salah']));
+  expect(fetchStub.callsTo('ubah-password/42')).toHaveLength(1);
+});
+
+it.each([
+  ['a number', '42'],
+  ['a digit text', '"42"'],
+])('reads a stored user id written as %s', async (_name, storedId) => {
+  await GlobalFunc.storeData('user_id', storedId);
+  fetchStub.on('POST', 'ubah-password/42', json({ data: { message: 'Password lama salah', status: false } }));
+  await open();
+  fill('a', 'b', 'b');
+  fireEvent.press(screen.getByText('Ubah'));
+  await waitFor(() => expect(toasts()).toEqual(['Password lama salah']));
+  expect(fetchStub.callsTo('ubah-password/42')[0].form).toMatchObject({ id: '42' });
 });

@@ -14,11 +14,13 @@ import { GlobalFunc } from '../../../shared/GlobalFunc';
 import { Login } from '../Login';
 import { RegisterManual } from '../RegisterManual';
 import { Signup } from '../Signup';
+import type { StoredKey } from '../../../service/storageSchema';
+import type { RootRouteName } from '../../../shared/navigation';
 
 const GRAPH = 'https://graph.facebook.com/v2.5/me';
-const routes = ['Home', 'Forgot'];
+const routes: RootRouteName[] = ['Home', 'Forgot'];
 const toasts = () => shownToasts().map((t) => t.text);
-const stored = (key: string) => GlobalFunc.getStorage(key);
+const stored = (key: StoredKey) => GlobalFunc.getStorage(key);
 
 function open() {
   return renderScreen('Login', Login, { routes, screens: { Signup, RegisterManual } });

@@ -7,10 +7,11 @@ import { recordingState } from '../../../platform/sessionRecording';
 import { shownToasts } from '../../../platform/toast';
 import { GlobalFunc } from '../../../shared/GlobalFunc';
 import { RegisterManual } from '../RegisterManual';
+import type { StoredKey } from '../../../service/storageSchema';
 
 const socialReply = aLoginReply({ provider: 'google', manual: 0, access_token: 'social-token' });
 const toasts = () => shownToasts().map((t) => t.text);
-const stored = (key: string) => GlobalFunc.getStorage(key);
+const stored = (key: StoredKey) => GlobalFunc.getStorage(key);
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /** The session a Google sign-in left behind before this page opened. */
@@ -22,7 +23,7 @@ async function socialSession() {
 }
 
 function open(data: unknown = socialReply) {
-  return renderScreen('RegisterManual', RegisterManual, { params: { data }, routes: ['Home'] });
+  return renderScreen('RegisterManual', RegisterManual, { linkParams: { data }, routes: ['Home'] });
 }
 
 function typePasswords(password: string, confirmation: string) {

@@ -162,7 +162,7 @@ describe('the social buttons', () => {
   });
 
   it('do nothing without handed functions', async () => {
-    renderScreen('Signup', Signup, { params: { signIn: 'bukan fungsi' } });
+    renderScreen('Signup', Signup, { linkParams: { signIn: 'bukan fungsi' } });
     fireEvent.press(screen.getByLabelText('Google'));
     fireEvent.press(screen.getByLabelText('Facebook'));
     await settle();

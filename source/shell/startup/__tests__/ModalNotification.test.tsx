@@ -5,8 +5,10 @@ import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { GlobalFunc } from '../../../shared/GlobalFunc';
 import { ModalNotification } from '../ModalNotification';
+import { storeAll } from '../../../../test/helpers';
+import type { RootRouteName } from '../../../shared/navigation';
 
-const TARGETS = ['Home', 'Login', 'Onboarding'];
+const TARGETS: RootRouteName[] = ['Home', 'Login', 'Onboarding'];
 
 const texts = {
   title_maintenance: 'Sedang Perbaikan',
@@ -15,8 +17,8 @@ const texts = {
   desc_update: 'Perbarui aplikasi untuk fitur terbaru.',
 };
 
-function showNotice(params: object) {
-  return renderScreen('ModalNotification', ModalNotification, { params, routes: TARGETS });
+function showNotice(linkParams: Record<string, unknown>) {
+  return renderScreen('ModalNotification', ModalNotification, { linkParams, routes: TARGETS });
 }
 
 async function signIn() {
@@ -103,7 +105,7 @@ describe('ModalNotification', () => {
     ['Nanti before the introduction', { email: 'sari@contoh.id' }, 'Onboarding'],
     ['Nanti when signed out', { onboarding: '1' }, 'Login'],
   ])('%s leads to %s at once', async (_case, stored, target) => {
-    for (const [key, value] of Object.entries(stored)) await GlobalFunc.storeData(key, value);
+    await storeAll(stored);
     serveSettings(texts);
     const { navigation } = showNotice({ status: 'Update', versiAndroid: '1.2.0', versiTerbaru: '1.4.0' });
     fireEvent.press(screen.getByText('Nanti, tidak sekarang'));

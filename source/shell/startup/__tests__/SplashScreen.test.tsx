@@ -10,8 +10,10 @@ import { shownToasts } from '../../../platform/toast';
 import { GlobalFunc } from '../../../shared/GlobalFunc';
 import { Onboarding } from '../Onboarding';
 import { SplashScreen } from '../SplashScreen';
+import { storeAll } from '../../../../test/helpers';
+import type { RootRouteName } from '../../../shared/navigation';
 
-const TARGETS = ['Home', 'Login', 'Onboarding', 'ModalNotification', 'SuspenNotif'];
+const TARGETS: RootRouteName[] = ['Home', 'Login', 'Onboarding', 'ModalNotification', 'SuspenNotif'];
 
 const openSettings = {
   status_maintenance: '0',
@@ -25,8 +27,8 @@ function setInstalledVersion(version: string | null) {
   require('expo-application').nativeApplicationVersion = version;
 }
 
-function startGate(route = 'SplashScreen', params?: object) {
-  return renderScreen(route, SplashScreen, { params, routes: TARGETS });
+function startGate(route: 'SplashScreen' | 'Referral' = 'SplashScreen', linkParams?: Record<string, unknown>) {
+  return renderScreen(route, SplashScreen, { linkParams, routes: TARGETS });
 }
 
 /** Lets the requests and storage reads settle without moving the clock. */
@@ -114,7 +116,7 @@ describe('SplashScreen', () => {
       { name: 'ModalNotification', params: { status: 'Wajib Update', versiAndroid: '1.4.9', versiTerbaru: '2.0.0' } },
     ],
   ])('leads %s to the right single route', async (_case, settings, installed, stored, expected) => {
-    for (const [key, value] of Object.entries(stored ?? {})) await GlobalFunc.storeData(key, value);
+    await storeAll(stored ?? {});
     setInstalledVersion(installed);
     serveSettings({ ...openSettings, ...settings });
     const { navigation } = startGate();

@@ -1,6 +1,10 @@
-import { pairKey, type Account, type State, type Story } from './state';
+import { pairKey, type Account, type State, type Story } from '../state';
+import { imagesAddress } from './pictures';
+import { ok, type Route } from './router';
 
-// The record forms the feeds and lists send; each screen reads a few members.
+// The feeds and dashboards, and later the story lists, the story page and the
+// library. The record forms below are what they send; each screen reads a few
+// members.
 
 export function authorName(state: State, story: Story): string {
   return state.users.find((u) => u.id === story.user_id)?.name ?? '';
@@ -46,7 +50,7 @@ const by =
     return x < y ? 1 : x > y ? -1 : 0;
   };
 
-export function dashboard(state: State, user: Account, publisher: boolean, imageBase: string) {
+function dashboard(state: State, user: Account, publisher: boolean, imageBase: string) {
   const kind = publisher ? 1 : 0;
   const stories = state.stories.filter((s) => s.type_story === kind);
   const card = (list: Story[]) => list.map((s) => feedStory(state, s));
@@ -71,29 +75,17 @@ export function dashboard(state: State, user: Account, publisher: boolean, image
   };
 }
 
-export function chatRooms(state: State, user: Account) {
-  const person = (id: number) => state.users.find((u) => u.id === id);
-  return state.chatRooms
-    .filter((room) => room.user1 === user.id || room.user2 === user.id)
-    .map((room) => {
-      const one = person(room.user1);
-      const two = person(room.user2);
-      const last = room.messages[room.messages.length - 1];
-      return {
-        id: room.id,
-        user1: room.user1,
-        user1_id: room.user1,
-        user1_name: one?.name ?? '',
-        user1_avatar: one?.avatar ?? 'null',
-        user1_firebase_token: one?.firebase_token ?? null,
-        user2_id: room.user2,
-        user2_name: two?.name ?? '',
-        user2_avatar: two?.avatar ?? 'null',
-        user2_firebase_token: two?.firebase_token ?? null,
-        message: last?.text ?? '',
-        last_date: last?.at ?? '',
-        created_at: room.created_at,
-        count_unread: room.messages.filter((m) => !m.read && m.from !== user.id).length,
-      };
-    });
-}
+export const catalogueRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'dashboard-penerbit',
+    auth: true,
+    handle: ({ req, state, user }) => ok({ data: dashboard(state, user, true, imagesAddress(req)) }),
+  },
+  {
+    method: 'GET',
+    pattern: 'dashboard-komunitas',
+    auth: true,
+    handle: ({ req, state, user }) => ok({ data: dashboard(state, user, false, imagesAddress(req)) }),
+  },
+];

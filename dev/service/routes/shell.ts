@@ -1,12 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
-import type { Body } from './body';
-import { chatRooms, dashboard } from './feed';
-import type { SocialProvider } from './seed';
+import { EMAIL_PATTERN } from '../../../source/shell/accounts/signInRules';
+import type { SocialProvider } from '../seed';
 import {
   checkBearer,
-  createState,
-  expireAllTokens,
   findUserByEmail,
   hashPassword,
   issueToken,
@@ -14,59 +10,31 @@ import {
   passwordMatches,
   revokeTokensOf,
   serverTime,
+  takeAccountSlot,
   type Account,
   type State,
-} from './state';
+} from '../state';
+import { message, ok, type ApiReply, type Context, type Route, type SignedInContext } from './router';
 
-export interface ApiRequest {
-  method: string;
-  /** The path after "/api/", without the query. */
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  body: Body;
-  /** This server's own origin, for the full addresses some records carry. */
-  origin: string;
-}
-
-export type ApiReply =
-  | { status: number; json: unknown; unknownRoute?: boolean }
-  | { status: number; file: string };
-
-/** The mutable holder of the service's state, so a reset can swap it whole. */
-export interface ServiceHolder {
-  state: State;
-}
-
-interface Context {
-  req: ApiRequest;
-  params: Record<string, string>;
-  state: State;
-  holder: ServiceHolder;
-}
-
-/** A route that checks the bearer token has the signed-in account. */
-interface SignedInContext extends Context {
-  user: Account;
-}
-
-type Route = { method: string; pattern: string } & (
-  | { auth: false; handle: (ctx: Context) => ApiReply }
-  | { auth: true; handle: (ctx: SignedInContext) => ApiReply }
-);
-
-const ok = (json: unknown, status = 200): ApiReply => ({ status, json });
-const message = (text: string, status = 422): ApiReply => ({ status, json: { message: text } });
+// Sign-in, registration, activation, passwords, the user record, settings,
+// referral, the device token and the unread count.
 
 /** The sign-in screen shows it for a wrong e-mail or password. */
 export const WRONG_CREDENTIALS = 'Email atau password salah';
 
 const PROVIDERS: readonly string[] = ['manual', 'google', 'facebook', 'apple'];
-// The same form the app accepts on its sign-up and password screens.
-const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+const NOT_THIS_PROVIDER = 'Akun tidak cocok dengan penyedia login';
+const TOO_MANY_ACCOUNTS = 'Terlalu banyak akun baru dari perangkat ini, coba lagi nanti';
 
-/** The account as other screens get it: never a password hash or provider ids. */
-export function publicUser(user: Account, self = true) {
+// Enough for a few slips; a guesser waits a quarter of an hour after that.
+const MAX_PASSWORD_GUESSES = 5;
+const PASSWORD_LOCK_MS = 15 * 60 * 1000;
+
+// Only the latest mails: password recovery can be asked for without end.
+const MAX_OUTBOX = 200;
+
+/** The account as its holder gets it: never a password hash or provider ids. */
+export function publicUser(user: Account) {
   return {
     id: user.id,
     name: user.name,
@@ -81,14 +49,10 @@ export function publicUser(user: Account, self = true) {
     gender: user.gender,
     description: user.description,
     created_at: user.created_at,
-    ...(self
-      ? {
-          firebase_token: user.firebase_token,
-          nama_bank: user.nama_bank,
-          nama_rekening: user.nama_rekening,
-          nomor_rekening: user.nomor_rekening,
-        }
-      : {}),
+    firebase_token: user.firebase_token,
+    nama_bank: user.nama_bank,
+    nama_rekening: user.nama_rekening,
+    nomor_rekening: user.nomor_rekening,
   };
 }
 
@@ -128,6 +92,7 @@ function newAccount(state: State, fields: Partial<Account> & { name: string; ema
 
 function sendMail(state: State, to: string, subject: string, link: string): void {
   state.outbox.push({ to, subject, link, sent_at: serverTime(state.options.now()) });
+  if (state.outbox.length > MAX_OUTBOX) state.outbox.splice(0, state.outbox.length - MAX_OUTBOX);
 }
 
 function loginReply(state: State, user: Account, provider: string): ApiReply {
@@ -147,7 +112,7 @@ function login({ req, state }: Context): ApiReply {
   const provider = req.body.get('provider') || 'manual';
   if (!username || !password) return message('Email dan password wajib diisi');
   if (!PROVIDERS.includes(provider)) return message('Provider tidak dikenal');
-  let user = findUserByEmail(state, username);
+  const user = findUserByEmail(state, username);
 
   if (provider === 'manual') {
     if (!user || !passwordMatches(password, user.passwordHash)) return message(WRONG_CREDENTIALS, 401);
@@ -155,23 +120,23 @@ function login({ req, state }: Context): ApiReply {
     return loginReply(state, user, 'manual');
   }
 
-  // A social sign-in: the provider has vouched for the e-mail; its user id is the password.
+  // A social sign-in sends the provider's user id as its password. An account
+  // is only ever reached with the id it was created with: naming a provider
+  // never links one that has no id of it.
   const social = provider as SocialProvider;
-  if (!user) {
-    user = newAccount(state, {
-      name: req.body.get('name')?.trim() || username.split('@')[0],
-      email: username.toLowerCase(),
-      activated: true,
-      oauth_provider: social === 'apple' ? null : social,
-      providerIds: { [social]: password },
-    });
-  } else if (!user.providerIds[social]) {
-    user.providerIds[social] = password;
-    user.activated = true;
-  } else if (user.providerIds[social] !== password) {
-    return message('Akun tidak cocok dengan penyedia login', 401);
+  if (user) {
+    if (!passwordMatches(password, user.providerIds[social] ?? null)) return message(NOT_THIS_PROVIDER, 401);
+    return loginReply(state, user, social);
   }
-  return loginReply(state, user, social);
+  if (!takeAccountSlot(state, req.client)) return message(TOO_MANY_ACCOUNTS, 429);
+  const created = newAccount(state, {
+    name: req.body.get('name')?.trim() || username.split('@')[0],
+    email: username.toLowerCase(),
+    activated: true,
+    oauth_provider: social === 'apple' ? null : social,
+    providerIds: { [social]: hashPassword(password) },
+  });
+  return loginReply(state, created, social);
 }
 
 function registerManual({ req, state }: Context): ApiReply {
@@ -192,9 +157,11 @@ function register({ req, state }: Context): ApiReply {
   const password = req.body.get('password') ?? '';
   const referral = req.body.get('referral')?.trim() ?? '';
   if (!name || !email || !password) return message('Nama, email dan password wajib diisi');
-  if (!EMAIL.test(email)) return message('Format email tidak valid');
+  // The app's own form check, which stays quick on any input.
+  if (!EMAIL_PATTERN.test(email)) return message('Format email tidak valid');
   if (password.length < 6) return message('Password minimal 6 karakter');
   if (findUserByEmail(state, email)) return message('Email sudah terdaftar');
+  if (!takeAccountSlot(state, req.client)) return message(TOO_MANY_ACCOUNTS, 429);
   const referrer = referral ? state.users.find((u) => u.username === referral.toLowerCase()) : undefined;
   const user = newAccount(state, { name, email: email.toLowerCase(), passwordHash: hashPassword(password) });
   user.referredBy = referrer?.id ?? null;
@@ -225,13 +192,28 @@ function forgot({ params, state }: Context): ApiReply {
   return ok({ data: 'Link pemulihan password telah dikirim ke email kamu' });
 }
 
-function changePassword({ req, params, state }: Context): ApiReply {
+function changePassword({ req, params, state, user }: SignedInContext): ApiReply {
   const answer = (status: boolean, text: string) => ok({ data: { status, message: text } });
   if (!/^\d+$/.test(params.id)) return message('Id pengguna tidak valid', 400);
-  const user = state.users.find((u) => u.id === Number(params.id));
   const formId = req.body.get('id');
-  if (!user || (formId !== undefined && formId !== params.id)) return answer(false, 'Pengguna tidak ditemukan');
-  if (!passwordMatches(req.body.get('passlama') ?? '', user.passwordHash)) return answer(false, 'Password lama tidak sesuai');
+  // Only the signed-in account changes its own password.
+  if (Number(params.id) !== user.id || (formId !== undefined && formId !== params.id)) {
+    return answer(false, 'Pengguna tidak ditemukan');
+  }
+  const now = state.options.now();
+  const guesses = state.passwordGuesses.get(user.id) ?? { failures: 0, lockedUntil: 0 };
+  if (guesses.lockedUntil > now) {
+    return answer(false, 'Terlalu banyak percobaan password lama yang salah, coba lagi dalam 15 menit');
+  }
+  if (!passwordMatches(req.body.get('passlama') ?? '', user.passwordHash)) {
+    const failures = guesses.lockedUntil > 0 ? 1 : guesses.failures + 1;
+    state.passwordGuesses.set(user.id, {
+      failures,
+      lockedUntil: failures >= MAX_PASSWORD_GUESSES ? now + PASSWORD_LOCK_MS : 0,
+    });
+    return answer(false, 'Password lama tidak sesuai');
+  }
+  state.passwordGuesses.delete(user.id);
   const next = req.body.get('passbaru') ?? '';
   if (next.length < 6) return answer(false, 'Password baru minimal 6 karakter');
   user.passwordHash = hashPassword(next);
@@ -242,8 +224,9 @@ function changePassword({ req, params, state }: Context): ApiReply {
 
 function showUserByEmail({ req, state, user: viewer }: SignedInContext): ApiReply {
   const user = findUserByEmail(state, req.query.get('email') ?? undefined);
-  if (!user) return message('Pengguna tidak ditemukan', 404);
-  return ok({ data: publicUser(user, user.id === viewer.id) });
+  // Another account's record is not shown here, nor whether it exists.
+  if (!user || user.id !== viewer.id) return message('Pengguna tidak ditemukan', 404);
+  return ok({ data: publicUser(user) });
 }
 
 function config({ req, state }: Context): ApiReply {
@@ -274,38 +257,13 @@ function saveFirebaseToken({ req, user }: SignedInContext): ApiReply {
   return ok({ data: 'Token perangkat tersimpan' });
 }
 
-const imageBase = (req: ApiRequest) => `${req.origin}/api/images/`;
-
-function picture(folder: 'images' | 'profiles') {
-  return ({ params }: Context): ApiReply => {
-    // File names only: no folders, no dot files.
-    if (!/^[\w-][\w.-]*$/.test(params.name)) return message('Berkas tidak ditemukan', 404);
-    return { status: 200, file: `${folder}/${params.name}` };
-  };
-}
-
-// Controls for the browser tests and for trying things out; the real service has none.
-function devReset({ holder, state }: Context): ApiReply {
-  holder.state = createState(state.options);
-  return ok({ data: 'reset' });
-}
-function devSettings({ req, state }: Context): ApiReply {
-  const changes = req.body.json;
-  if (!changes || typeof changes !== 'object' || Array.isArray(changes)) return message('Kirim objek JSON {kunci: nilai}', 400);
-  for (const [key, value] of Object.entries(changes)) {
-    if (value === null) state.settings.delete(key);
-    else state.settings.set(key, String(value));
-  }
-  return ok({ data: Object.fromEntries(state.settings) });
-}
-
-export const routes: Route[] = [
+export const shellRoutes: Route[] = [
   { method: 'POST', pattern: 'login-v2', auth: false, handle: login },
   { method: 'POST', pattern: 'register-manual', auth: false, handle: registerManual },
   { method: 'POST', pattern: 'users/registrasi', auth: false, handle: register },
   { method: 'POST', pattern: 'users/activation/:token', auth: false, handle: activate },
   { method: 'GET', pattern: 'users-forgot/:email', auth: false, handle: forgot },
-  { method: 'POST', pattern: 'ubah-password/:id', auth: false, handle: changePassword },
+  { method: 'POST', pattern: 'ubah-password/:id', auth: true, handle: changePassword },
   { method: 'GET', pattern: 'config', auth: false, handle: config },
   { method: 'GET', pattern: 'users/showUserByEmail', auth: true, handle: showUserByEmail },
   {
@@ -316,83 +274,4 @@ export const routes: Route[] = [
   },
   { method: 'POST', pattern: 'submit-referral', auth: true, handle: submitReferral },
   { method: 'POST', pattern: 'users-token-firebase', auth: true, handle: saveFirebaseToken },
-  { method: 'GET', pattern: 'my-chat-room', auth: true, handle: ({ state, user }) => ok({ data: chatRooms(state, user) }) },
-  {
-    method: 'GET',
-    pattern: 'dashboard-penerbit',
-    auth: true,
-    handle: ({ req, state, user }) => ok({ data: dashboard(state, user, true, imageBase(req)) }),
-  },
-  {
-    method: 'GET',
-    pattern: 'dashboard-komunitas',
-    auth: true,
-    handle: ({ req, state, user }) => ok({ data: dashboard(state, user, false, imageBase(req)) }),
-  },
-  { method: 'GET', pattern: 'images/:name', auth: false, handle: picture('images') },
-  { method: 'GET', pattern: 'profiles/:name', auth: false, handle: picture('profiles') },
-
-  { method: 'POST', pattern: '__dev/reset', auth: false, handle: devReset },
-  {
-    method: 'POST',
-    pattern: '__dev/expire-tokens',
-    auth: false,
-    handle: ({ state }) => {
-      expireAllTokens(state);
-      return ok({ data: 'expired' });
-    },
-  },
-  { method: 'POST', pattern: '__dev/settings', auth: false, handle: devSettings },
-  { method: 'GET', pattern: '__dev/outbox', auth: false, handle: ({ state }) => ok({ data: state.outbox }) },
 ];
-
-type Match = { route: Route; params: Record<string, string> } | { methodNotAllowed: true } | null;
-
-function match(method: string, path: string): Match {
-  const segments = path.split('/');
-  let pathMatched = false;
-  for (const route of routes) {
-    const parts = route.pattern.split('/');
-    if (parts.length !== segments.length) continue;
-    const params: Record<string, string> = {};
-    let same = true;
-    for (let i = 0; i < parts.length && same; i += 1) {
-      if (parts[i].startsWith(':')) {
-        if (segments[i] === '') same = false;
-        else params[parts[i].slice(1)] = segments[i];
-      } else if (parts[i] !== segments[i]) same = false;
-    }
-    if (!same) continue;
-    pathMatched = true;
-    if (route.method === method || (method === 'HEAD' && route.method === 'GET')) return { route, params };
-  }
-  return pathMatched ? { methodNotAllowed: true } : null;
-}
-
-const TOKEN_REPLY = {
-  missing: 'Token tidak ditemukan',
-  unknown: 'Token tidak valid',
-  expired: 'Token sudah kedaluwarsa',
-} as const;
-
-/** Answers one request of the stand-in service. */
-export function dispatch(holder: ServiceHolder, req: ApiRequest): ApiReply {
-  const found = match(req.method, req.path);
-  if (!found) return { ...message(`Alamat tidak dikenal: ${req.method} ${req.path}`, 404), unknownRoute: true };
-  if ('methodNotAllowed' in found) return message('Metode tidak diizinkan', 405);
-  const params: Record<string, string> = {};
-  for (const [name, raw] of Object.entries(found.params)) {
-    try {
-      params[name] = decodeURIComponent(raw);
-    } catch {
-      return message('Alamat tidak valid', 400);
-    }
-  }
-  const ctx: Context = { req, params, state: holder.state, holder };
-  const route = found.route;
-  if (!route.auth) return route.handle(ctx);
-  const check = checkBearer(ctx.state, req.headers.authorization);
-  // The app renews its token on a reply that carries `error`.
-  if (!check.ok) return ok({ error: TOKEN_REPLY[check.reason], status: 'Unauthorized' }, 401);
-  return route.handle({ ...ctx, user: check.user });
-}

@@ -1,0 +1,41 @@
+// Readers of values that arrive from outside (replies, route params, stored
+// JSON): each gives a value of its type or an empty one, and never throws.
+
+export type Row = Record<string, unknown>;
+
+/** A plain record (not an array), or null. */
+export function recordOf(value: unknown): Row | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : null;
+}
+
+export function isRecord(value: unknown): value is Row {
+  return recordOf(value) !== null;
+}
+
+/** Texts as they are, finite numbers written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Texts only; numbers and anything else give empty (titles, names). */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** An id for an address: digits only (a number or a digit text), otherwise null. */
+export function idOf(value: unknown): string | null {
+  const text = textOf(value);
+  return /^\d+$/.test(text) ? text : null;
+}
+
+/** A list, or empty. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A function, or undefined. */
+export function functionOf<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
+  return typeof value === 'function' ? (value as F) : undefined;
+}

@@ -1,0 +1,50 @@
+import { act } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { shownToasts } from '../source/platform/toast';
+import { storeData, getStorage } from '../source/service/storage';
+import { StorageKey, type StoredKey } from '../source/service/storageSchema';
+import type { User } from '../source/shared/records';
+import { aUser } from './factories';
+
+// Helpers that test files would otherwise copy.
+
+/** The texts of the toasts shown so far, oldest first. */
+export const toasts = (): string[] => shownToasts().map((t) => t.text);
+
+/** Lets pending replies, storage writes and the renders after them run (real timers). */
+export const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Lets pending promises run under fake timers, moving the clock by `ms`. */
+export const advance = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
+export const stored = (key: StoredKey) => getStorage(key);
+
+export interface SessionOptions {
+  token?: string;
+  password?: string;
+  provider?: string;
+  user?: User;
+}
+
+/** A signed-in session as a sign-in leaves it: token, credentials and the user's record. */
+export async function signedIn(options: SessionOptions = {}): Promise<User> {
+  const user = options.user ?? aUser();
+  await storeData(StorageKey.token, options.token ?? 'token-sari-123');
+  await storeData(StorageKey.email, user.email ?? '');
+  await storeData(StorageKey.provider, options.provider ?? 'manual');
+  await storeData(StorageKey.password, options.password ?? 'rahasia-1');
+  await storeData(StorageKey.dataUser, JSON.stringify(user));
+  await storeData(StorageKey.name, user.name ?? '');
+  await storeData(StorageKey.userId, JSON.stringify(user.id ?? null));
+  return user;
+}
+
+/** Runs this test on another platform; the setup puts Android back after each test. */
+export function onPlatform(os: typeof Platform.OS): void {
+  Platform.OS = os;
+}
+
+/** Writes several keys at once, as an earlier run of the app left them. */
+export async function storeAll(values: Record<string, string>): Promise<void> {
+  for (const [key, value] of Object.entries(values)) await storeData(key as StoredKey, value);
+}
