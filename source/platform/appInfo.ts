@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { BackHandler, Platform } from 'react-native';
 import { DeploymentSettings } from '../config/deploymentSettings';
@@ -14,9 +15,13 @@ export function storePageUrl(): string | null {
 }
 
 export const AppInfo = {
-  /** The installed app's version text ("2.11.0"); null where the platform has none (web). */
+  /**
+   * The installed app's version text ("2.11.0"). A browser has no installed
+   * app: there the build's own configured version stands in, so the update
+   * notices show in the browser preview as on a phone.
+   */
   installedVersion(): string | null {
-    const version = Application.nativeApplicationVersion;
+    const version = Platform.OS === 'web' ? Constants.expoConfig?.version : Application.nativeApplicationVersion;
     return typeof version === 'string' && version.length > 0 ? version : null;
   },
 

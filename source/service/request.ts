@@ -292,13 +292,3 @@ export function request<T = unknown>(call: Call, options: RequestOptions = {}): 
     return sent.parsed ? classify<T>(sent.reply) : { ok: false, failure: sent.failure };
   }, options.renewal ?? 'once');
 }
-
-/** The toast text of a failure: the generic text, with an optional prefix. */
-export function failureText(prefix = ''): string {
-  return `${prefix}${AppConfig.error_response}`;
-}
-
-/** The server's `message` where a screen shows it, else the generic text. */
-export function messageOr(failure: Failure, fallback: string = AppConfig.error_response): string {
-  return failure.message ?? fallback;
-}

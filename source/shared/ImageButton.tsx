@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppConfig } from '../config/AppConfig';
 
 const buttonPicture = require('../assets/button.png');
 
@@ -33,8 +34,10 @@ export function ImageButton({ text, onPress, disabled, style, styleText, styleIm
 }
 
 const styles = StyleSheet.create({
-  button: { height: 55, borderRadius: 10, overflow: 'hidden' },
+  // The accent colour under the picture keeps the white label readable whatever the picture does.
+  button: { height: 55, borderRadius: 10, overflow: 'hidden', backgroundColor: AppConfig.baseColor },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  picture: { borderRadius: 5 },
+  // The picture is stretched over the whole button, however wide; left alone it keeps its own width.
+  picture: { borderRadius: 5, width: '100%', height: '100%' },
   label: { fontWeight: 'bold', color: '#fff', fontSize: 18, marginHorizontal: 5 },
 });

@@ -8,10 +8,6 @@ export function recordOf(value: unknown): Row | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : null;
 }
 
-export function isRecord(value: unknown): value is Row {
-  return recordOf(value) !== null;
-}
-
 /** Texts as they are, finite numbers written out, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,20 +1,17 @@
 import type { Params } from '../../shared/navigation';
+import { recordOf, stringOf } from '../../shared/values';
 
 // Header titles built from route params. A link can open any route with any
 // params, so a title shows only what arrived as text and is empty otherwise.
 
 /** A param as a title: texts as they are, anything else empty. */
 export function titleParam(params: Params, name: string): string {
-  const value = params[name];
-  return typeof value === 'string' ? value : '';
+  return stringOf(params[name]);
 }
 
 /** A text member of a record param (`item.title`), or empty. */
 export function memberTitle(params: Params, name: string, member: string): string {
-  const record = params[name];
-  if (record === null || typeof record !== 'object') return '';
-  const value = (record as Record<string, unknown>)[member];
-  return typeof value === 'string' ? value : '';
+  return stringOf(recordOf(params[name])?.[member]);
 }
 
 // Counted in characters, so a cut never splits an emoji in two.

@@ -2,6 +2,9 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { logLines } from '../../../test/logCapture';
 import { AppInfo } from '../appInfo';
 
+// The build's configuration, as the browser build carries it.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.3.0' } } }));
+
 type AppInfoModule = typeof import('../appInfo');
 
 /** Loads the module afresh, so deployment settings read from the environment apply. */
@@ -37,6 +40,13 @@ describe('AppInfo', () => {
     expect(AppInfo.installedVersion()).toBe('2.11.0');
     require('expo-application').nativeApplicationVersion = null;
     expect(AppInfo.installedVersion()).toBeNull();
+  });
+
+  it("gives the build's configured version in the browser, which has no installed app", async () => {
+    require('expo-application').nativeApplicationVersion = null;
+    await onPlatform('web', () => {
+      expect(AppInfo.installedVersion()).toBe('1.3.0');
+    });
   });
 
   it('opens the Play Store page on Android', async () => {

@@ -133,8 +133,3 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
 
   return { data, loading, refreshing, failure, refresh, reload, setData };
 }
-
-/** A load whose reply is turned into what the screen shows. */
-export function mapOutcome<A, B>(outcome: Outcome<A>, map: (data: A) => B): Outcome<B> {
-  return outcome.ok ? { ok: true, data: map(outcome.data), reply: outcome.reply } : outcome;
-}

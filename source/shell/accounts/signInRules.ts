@@ -1,4 +1,5 @@
 import type { LoginReply } from '../../shared/records';
+import { recordOf, textOf } from '../../shared/values';
 
 // The sign-in and registration decisions, free of screens and storage so they
 // can be read as tables.
@@ -94,14 +95,8 @@ export type LoginBranch =
   | { kind: 'home'; session: SessionValues }
   | { kind: 'set-password'; session: SessionValues; reply: LoginReply };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function asReply(reply: unknown): LoginReply {
-  return reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as LoginReply) : {};
+  return (recordOf(reply) ?? {}) as LoginReply;
 }
 
 function hasProfile(reply: LoginReply): boolean {
