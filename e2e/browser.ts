@@ -82,6 +82,8 @@ export function browserTest(name: string, body: (t: BrowserTest) => Promise<void
         timezoneId: 'Asia/Jakarta',
       });
       context.setDefaultTimeout(15_000);
+      // Its own copy of the seeded data, whatever the tests beside it change.
+      await context.setExtraHTTPHeaders({ 'X-Demo-Scope': `${slug(name).slice(0, 40)}-${Math.random().toString(36).slice(2, 10)}` });
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -141,3 +143,9 @@ export async function storeBeforeLoad(context: BrowserContext, values: Record<st
 }
 
 export const readStorage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** Changes server settings of this test's copy of the stand-in service, for example `{ status_maintenance: '1' }`. */
+export async function setServerSettings(context: BrowserContext, settings: Record<string, string | null>): Promise<void> {
+  const response = await context.request.post('/api/__dev/settings', { data: settings });
+  if (!response.ok()) throw new Error(`the service refused the settings: ${response.status()}`);
+}

@@ -18,7 +18,7 @@ describe('the app in a browser', () => {
     const response = await page.goto('/');
     expect(response?.status()).toBe(200);
     await waitUntil('the root element draws something', () => rendered(page));
-    // The provider counts unread comments as soon as it mounts.
+    // The start-up gate reads its settings at once.
     await waitUntil('the app calls the service', async () => serviceCalls.length > 0);
     const origin = new URL(page.url()).origin;
     expect(serviceCalls.every((call) => call.startsWith(`${origin}/api/`))).toBe(true);

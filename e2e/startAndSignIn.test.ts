@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev/service/seed';
 import { WRONG_CREDENTIALS } from '../dev/service/routes/shell';
-import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
+import { PNG } from 'pngjs';
+import { browserTest, inViewport, readStorage, seeText, setServerSettings, storeBeforeLoad, waitUntil } from './browser';
 
 // The road from a fresh start to the home shell, against the stand-in service.
 
@@ -112,5 +113,44 @@ describe('start-up and sign-in', () => {
     );
     expect(loginSeen).toBe(false);
     expect(await readStorage(page, 'email')).toBe(DEMO_ACCOUNT.email);
+  });
+});
+
+describe('notices of the start-up gate in the browser', () => {
+  browserTest('a newer version on the service shows the update notice with both versions, and "Nanti" goes on', async ({ page, context }) => {
+    await setServerSettings(context, { versi_update_android: '1.2.0' });
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await page.goto('/');
+    await seeText(page, 'Versi Baru Telah Tersedia');
+    await seeText(page, 'Versi Terbaru 1.2.0');
+    await seeText(page, 'Versi saat ini 1.0.0');
+    await page.getByText('Nanti, tidak sekarang', { exact: true }).click();
+    await onLogin(page);
+  });
+
+  browserTest('a lowest version above the installed one forces the update', async ({ page, context }) => {
+    await setServerSettings(context, { versi_update_android: '2.0.0', versi_minimal_android: '1.5.0' });
+    await page.goto('/');
+    await seeText(page, 'Versi Terbaru 2.0.0');
+    await seeText(page, 'Keluar dari aplikasi');
+    expect(await page.getByText('Nanti, tidak sekarang', { exact: true }).count()).toBe(0);
+  });
+});
+
+describe('the sign-in page in a wide window', () => {
+  browserTest('paints the primary button across its whole width, so its white label stays readable', async ({ page, context }) => {
+    await page.setViewportSize({ width: 1000, height: 800 });
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await page.goto('/');
+    await onLogin(page);
+    const button = page.getByRole('button', { name: 'Masuk' });
+    const box = await button.boundingBox();
+    if (!box) throw new Error('the button has no box');
+    const shot = PNG.sync.read(await page.screenshot({ clip: box }));
+    // The last tenth of the button, halfway down: white there means the picture stopped short.
+    const x = Math.floor(shot.width * 0.95);
+    const i = (shot.width * Math.floor(shot.height / 2) + x) * 4;
+    const [r, g, b] = [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+    expect(r + g + b).toBeLessThan(3 * 235);
   });
 });

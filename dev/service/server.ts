@@ -39,7 +39,7 @@ function allowLocalOrigin(req: IncomingMessage, res: ServerResponse): void {
   if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, X-Demo-Scope');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
 }
 
@@ -68,9 +68,32 @@ export interface ServiceSetup extends Partial<ServiceOptions> {
   warn?: Say;
 }
 
+/**
+ * A browser test names its own copy of the seeded data with this header, so
+ * tests that run side by side never see each other's changes. The real
+ * service has nothing like it.
+ */
+export const SCOPE_HEADER = 'x-demo-scope';
+const SCOPE_NAME = /^[\w-]{1,64}$/;
+const MAX_SCOPES = 64;
+
 export function createService(setup: ServiceSetup): Service {
   const { log = () => undefined, warn = () => undefined, ...options } = setup;
   const holder: ServiceHolder = { state: createState(options) };
+  const scopes = new Map<string, ServiceHolder>();
+
+  function holderFor(req: IncomingMessage): ServiceHolder {
+    const scope = req.headers[SCOPE_HEADER];
+    if (typeof scope !== 'string' || !SCOPE_NAME.test(scope)) return holder;
+    let scoped = scopes.get(scope);
+    if (!scoped) {
+      scoped = { state: createState(holder.state.options) };
+      scopes.set(scope, scoped);
+      // The oldest copy goes first; a test that old has long ended.
+      if (scopes.size > MAX_SCOPES) scopes.delete(scopes.keys().next().value as string);
+    }
+    return scoped;
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
@@ -93,7 +116,7 @@ export function createService(setup: ServiceSetup): Service {
         return;
       }
       const body = method === 'GET' || head ? emptyBody() : await readBody(req.headers, req);
-      const reply: ApiReply = dispatch(ROUTES, holder, {
+      const reply: ApiReply = dispatch(ROUTES, holderFor(req), {
         method,
         path: apiPath,
         query: url.searchParams,

@@ -387,3 +387,22 @@ describe('what the start-up gate and the home shell read', () => {
     expect(reply.json).toHaveProperty('message');
   });
 });
+
+describe('copies of the seeded data for browser tests', () => {
+  it('keeps what one scope changes away from the others and from requests without a scope', async () => {
+    const scoped = (scope: string) => ({ headers: { 'X-Demo-Scope': scope } });
+    await call('POST', '__dev/settings', { json: { status_maintenance: '1' }, ...scoped('uji-a') });
+    const read = async (options = {}) => (await call('GET', 'config?valueOf=status_maintenance', options)).json.config_value;
+    expect(await read(scoped('uji-a'))).toBe('1');
+    expect(await read(scoped('uji-b'))).toBe('0');
+    expect(await read()).toBe('0');
+    const token = (await call('POST', 'login-v2', { form: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }, ...scoped('uji-a') })).json
+      .access_token as string;
+    expect((await call('GET', 'count-comment-unread', { token, ...scoped('uji-b') })).json).toHaveProperty('error');
+  });
+
+  it('ignores a scope name that is not a plain word', async () => {
+    await call('POST', '__dev/settings', { json: { status_maintenance: '1' }, headers: { 'X-Demo-Scope': '../salah' } });
+    expect((await call('GET', 'config?valueOf=status_maintenance')).json.config_value).toBe('1');
+  });
+});

@@ -1,6 +1,6 @@
-// The start-up decisions, free of screens and storage so they can be read as tables.
+import type { NoticeStatus } from '../../shared/navigation';
 
-export type NoticeStatus = 'Maintenance' | 'Update' | 'Wajib Update';
+// The start-up decisions, free of screens and storage so they can be read as tables.
 
 export interface StartTarget {
   name: 'ModalNotification' | 'Onboarding' | 'Home' | 'Login';
