@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Platform } from 'react-native';
+import { registeredSecrets } from '../source/platform/log';
 import { resetStandIns } from '../source/platform/standIns';
 import { fetchStub } from './fetchStub';
-import { captureLogs } from './logCapture';
+import { captureLogs, logLines } from './logCapture';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -83,6 +84,10 @@ beforeEach(async () => {
 
 afterEach(() => {
   Platform.OS = 'android';
+  // No test may leave a secret in the log, not even one it learned after logging it.
+  const secrets = registeredSecrets();
+  const leak = logLines().find((line) => secrets.some((secret) => line.includes(secret)));
+  if (leak) throw new Error(`a log line holds a secret: ${leak.slice(0, 200)}`);
   // A request that no route answered is a reply the test never stated.
   const unexpected = fetchStub.unexpected();
   if (unexpected.length > 0) {

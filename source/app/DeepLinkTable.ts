@@ -30,10 +30,25 @@ const config: Config = {
   } as Config['screens'],
 };
 
-/** A link path as a state; a path whose first name is not a root route is no link. */
+interface NamedTree {
+  routes: readonly { name: string; state?: NamedTree }[];
+}
+
+/** A name that every object already has ("__proto__", "constructor", "toString") names no route. */
+function namesOnlyRoutes(state: NamedTree | undefined): boolean {
+  if (!state) return true;
+  return state.routes.every(
+    (route) => !(route.name in Object.prototype) && route.name !== '__proto__' && namesOnlyRoutes(route.state),
+  );
+}
+
+/**
+ * A link path as a state. A path whose first name is not a root route is no
+ * link, and neither is one that names an object's own members anywhere.
+ */
 function linkPathState(path: string, options?: Parameters<typeof stateFromPath>[1]): LinkState {
   const state = stateFromPath(path, options) ?? stateFromPath(path);
-  return state && isRootRouteName(state.routes[0]?.name) ? state : undefined;
+  return state && isRootRouteName(state.routes[0]?.name) && namesOnlyRoutes(state as NamedTree) ? state : undefined;
 }
 
 /** Only texts, numbers and flags of params belong in an address; callbacks and records stay out. */

@@ -1,50 +1,112 @@
-// The app's one debug log. Every line goes through `redact`, so a token or a
-// password that slips into a logged value never reaches the device log.
+// The app's one debug log. Every line is built from a masked copy of what was
+// logged, and the finished text is masked once more, so a token or a password
+// never reaches the device log however deep it hides in a logged value.
 
-const SECRET_KEYS = /^(token|access_token|refresh_token|password|authorization|id_token|identitytoken|identity_token|accesstoken|server_key|serverkey)$/i;
-const BEARER = /(Bearer\s+)[^\s"',}]+/gi;
-const KEY_IN_TEXT =
-  /((?:token|access_token|password|authorization|identityToken|accessToken)["']?\s*[:=]\s*["']?)[^\s"',}&]+/gi;
+/** Members whose value is a secret, whatever it holds (case does not matter). */
+const SECRET_FIELDS = [
+  'password',
+  'passlama',
+  'passbaru',
+  'token',
+  'access_token',
+  'refresh_token',
+  'firebase_token',
+  'authorization',
+  'id_token',
+  'identitytoken',
+  'identity_token',
+  'accesstoken',
+  'server_key',
+  'serverkey',
+];
+const SECRET_KEY = new RegExp(`^(${SECRET_FIELDS.join('|')})$`, 'i');
+// An Authorization header's whole value, whatever its scheme.
+const AUTHORIZATION = /(authorization["']?\s*[:=]\s*["']?)[^"',}\n]+/gi;
+// "Bearer abc", "Basic abc" standing alone: the scheme stays, its value goes.
+const AUTH_SCHEME = /\b(Bearer|Basic|Digest)\s+[^\s"',;}&]+/gi;
+// `password: "x"`, `"token":"x"`, `passbaru=x` inside a text, as JSON or a form or a query writes it.
+const FIELD_IN_TEXT = new RegExp(`((?:${SECRET_FIELDS.join('|')})["']?\\s*[:=]\\s*["']?)[^\\s"',}&]+`, 'gi');
+const MASK = '***';
+const MAX_DEPTH = 8;
 
 const secrets = new Set<string>();
 
 /** Values that must never appear in a log line, whatever carries them. */
 export function registerSecret(value: string | null | undefined): void {
-  if (value && value.length >= 4) secrets.add(value);
+  if (typeof value === 'string' && value.length >= 4) secrets.add(value);
 }
 
-function redactText(text: string): string {
-  let out = text.replace(BEARER, '$1***').replace(KEY_IN_TEXT, '$1***');
-  for (const s of secrets) {
-    if (out.includes(s)) out = out.split(s).join('***');
+/** Tests read what has been registered, to look for it in the log. */
+export function registeredSecrets(): readonly string[] {
+  return [...secrets];
+}
+
+function maskText(text: string): string {
+  let out = text
+    .replace(AUTHORIZATION, `$1${MASK}`)
+    .replace(AUTH_SCHEME, `$1 ${MASK}`)
+    .replace(FIELD_IN_TEXT, `$1${MASK}`);
+  for (const secret of secrets) {
+    if (out.includes(secret)) out = out.split(secret).join(MASK);
   }
   return out;
 }
 
-function redactValue(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
-  if (value === null || typeof value !== 'object' || depth > 4) return value;
-  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEYS.test(k) ? '***' : redactValue(v, depth + 1);
+/** Some values cannot even be turned into text (an object without a prototype). */
+function plainText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '[unprintable]';
   }
-  return out;
 }
 
-export function redact(parts: unknown[]): string {
-  return parts
-    .map((p) => {
-      const v = redactValue(p);
-      if (typeof v === 'string') return v;
+/** A copy of the value that JSON can write, with secret members masked at any depth. */
+function maskedCopy(value: unknown, depth: number, seen: Set<object>): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'bigint' || typeof value === 'symbol' || typeof value === 'function' ? plainText(value) : value;
+  }
+  if (seen.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[deeper]';
+  seen.add(value);
+  try {
+    if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
+    // What `toJSON` gives is what JSON would print, so that is what gets masked.
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') return maskedCopy(toJSON.call(value), depth + 1, seen);
+    if (Array.isArray(value)) return value.map((item) => maskedCopy(item, depth + 1, seen));
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      let member: unknown;
       try {
-        return JSON.stringify(v);
+        member = (value as Record<string, unknown>)[key];
       } catch {
-        return String(v);
+        member = '[unreadable]';
       }
-    })
-    .join(' ');
+      out[key] = SECRET_KEY.test(key) ? MASK : maskedCopy(member, depth + 1, seen);
+    }
+    return out;
+  } catch {
+    return '[unreadable]';
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function partText(part: unknown): string {
+  const copy = maskedCopy(part, 0, new Set());
+  if (typeof copy === 'string') return copy;
+  try {
+    return JSON.stringify(copy) ?? plainText(copy);
+  } catch {
+    return plainText(copy);
+  }
+}
+
+/** The line a log call writes: every part masked, then the whole text once more. */
+export function redact(parts: unknown[]): string {
+  return maskText(parts.map(partText).join(' '));
 }
 
 type Sink = (line: string) => void;
@@ -54,7 +116,11 @@ let sink: Sink = (line) => {
 };
 
 export function log(...parts: unknown[]): void {
-  sink(redact(parts));
+  try {
+    sink(redact(parts));
+  } catch {
+    // A log line is never worth a failure.
+  }
 }
 
 /** Tests point the log somewhere they can read. */

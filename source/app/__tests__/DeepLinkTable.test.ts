@@ -92,6 +92,11 @@ describe('route names', () => {
     'sivena://sivena',
     'sivena://sivena/story',
     'https://sivena.id/%E0%A4%A',
+    'sivena://sivena/Home/__proto__',
+    'sivena://sivena/Home/constructor',
+    'sivena://sivena/Home/Library/toString?x=1',
+    'sivena://sivena/Home/Library/hasOwnProperty',
+    'sivena://sivena/__proto__/Home',
   ])('%s is no link', (url) => {
     expect(stateOfLink(url)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fetchStub, json, networkError, text } from '../../../../test/fetchStub';
+import { fetchStub, json, networkError, text, throws } from '../../../../test/fetchStub';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { shownToasts } from '../../../platform/toast';
 import { Activation } from '../Activation';
@@ -60,4 +60,17 @@ it('sends nothing without params, and "Kembali" resets the stack to the sign-in 
   expect(screen.getByTestId('icon-close-circle')).toBeTruthy();
   fireEvent.press(screen.getByText('Kembali'));
   expect(stackNames(navigation)).toEqual(['Login']);
+});
+
+it.each(['..', '.'])('sends nothing for the link token %j, which would climb out of the activation address', async (token) => {
+  open({ token });
+  expect(await screen.findByText('Token Anda tidak valid')).toBeTruthy();
+  expect(fetchStub.calls()).toHaveLength(0);
+});
+
+it('ends a request that fails with a value that is not even text like any failure', async () => {
+  fetchStub.on('POST', /^users\/activation\//, throws(Object.create(null)));
+  open({ token: 'tok123' });
+  expect(await screen.findByText('Token Anda tidak valid')).toBeTruthy();
+  expect(screen.getByText('Kembali')).toBeTruthy();
 });

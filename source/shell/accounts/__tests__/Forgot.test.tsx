@@ -71,3 +71,13 @@ it('sends once although the "go" key is pressed again while it runs', async () =
   await waitFor(() => expect(toasts()).toEqual(['Email tidak terdaftar']));
   expect(recoveries()).toHaveLength(1);
 });
+
+it.each(['..', '.'])('sends nothing for %j, which would climb out of the recovery address', async (email) => {
+  const { navigation } = openFromLogin();
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  fireEvent.press(screen.getByText('Kirim'));
+  await settle();
+  expect(fetchStub.calls().filter((c) => c.path !== 'count-comment-unread')).toHaveLength(0);
+  expect(stackNames(navigation)).toEqual(['Login', 'Forgot']);
+  expect(screen.getByText('Kirim')).toBeTruthy();
+});

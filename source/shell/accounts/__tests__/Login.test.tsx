@@ -11,6 +11,7 @@ import { googleState, setGoogleAnswer } from '../../../platform/googleSignIn';
 import { recordingState } from '../../../platform/sessionRecording';
 import { shownToasts } from '../../../platform/toast';
 import { GlobalFunc } from '../../../shared/GlobalFunc';
+import { storeAll } from '../../../../test/helpers';
 import { Login } from '../Login';
 import { RegisterManual } from '../RegisterManual';
 import { Signup } from '../Signup';
@@ -129,6 +130,34 @@ describe('signing in with e-mail and password', () => {
     expect(stackNames(navigation)).toEqual(['Login']);
     fireEvent.press(screen.getByText('Masuk'));
     await waitFor(() => expect(fetchStub.callsTo('login-v2')).toHaveLength(2));
+  });
+
+  it('leaves no half session when the user cannot be read after an accepted sign-in, and ends an earlier one', async () => {
+    // An earlier account's session, as a previous sign-in left it.
+    await storeAll({
+      token: 'token-lama',
+      email: 'budi@contoh.id',
+      provider: 'manual',
+      data_user: JSON.stringify(aUser({ id: 7, email: 'budi@contoh.id' })),
+      name: 'Budi',
+      user_id: '7',
+      currentreads_7: '[]',
+      onboarding: '1',
+      referral_code: 'BUDI77',
+    });
+    fetchStub.on('POST', 'login-v2', json(aLoginReply())).on('GET', 'users/showUserByEmail', networkError());
+    serveSettings({ using_ref: '5000' });
+    const { navigation } = open();
+    await settle();
+    typeCredentials('sari@contoh.id', 'rahasia');
+    fireEvent.press(screen.getByText('Masuk'));
+    await waitFor(() => expect(toasts()).toEqual(['Tidak mendapat response']));
+    for (const key of ['token', 'email', 'provider', 'password', 'data_user', 'name', 'user_id', 'currentreads_7'] as const) {
+      expect(await stored(key)).toBeNull();
+    }
+    expect(await stored('onboarding')).toBe('1');
+    expect(await stored('referral_code')).toBe('BUDI77');
+    expect(stackNames(navigation)).toEqual(['Login']);
   });
 
   it('keeps "Masuk", its "go" key and the provider buttons disabled while the request runs', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { serveSettings } from '../../../../test/factories';
-import { fetchStub, networkError, text } from '../../../../test/fetchStub';
+import { fetchStub, networkError, text, throws } from '../../../../test/fetchStub';
 import { logLines } from '../../../../test/logCapture';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { pushState, setPermissionAnswer } from '../../../platform/pushMessaging';
@@ -194,6 +194,7 @@ describe('SplashScreen', () => {
   it.each([
     ['no network', networkError()],
     ['a reply that is not JSON', text('<html>502</html>', 502)],
+    ['a fetch that rejects with a value that is not even text', throws(Object.create(null))],
   ])('with %s shows the toast, stays, and runs again on a tap', async (_case, failure) => {
     await GlobalFunc.storeData('onboarding', '1');
     fetchStub.on('GET', 'config?valueOf=versi_update_android', failure);
