@@ -154,3 +154,29 @@ describe('the sign-in page in a wide window', () => {
     expect(r + g + b).toBeLessThan(3 * 235);
   });
 });
+
+describe('registration', () => {
+  browserTest('registers an address of a long top-level domain, activates it by the mailed link and signs in', async ({ page, context }) => {
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await page.goto('/');
+    await onLogin(page);
+    await page.getByText('Daftar', { exact: true }).click();
+    const field = (placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`);
+    await field('Nama Lengkap').fill('Wulan Sari');
+    await field('Email').fill('wulan@toko.info');
+    await field('Kata sandi').fill('rahasia123');
+    await page.getByText('Daftar', { exact: true }).locator('visible=true').last().click();
+    await seeText(page, 'Verification email has been sent, please check your email');
+    await onLogin(page);
+
+    const outbox = (await (await context.request.get('/api/__dev/outbox')).json()) as { data: { to: string; link: string }[] };
+    const mail = outbox.data.find((m) => m.to === 'wulan@toko.info');
+    if (!mail) throw new Error('no activation mail');
+    await page.goto(new URL(mail.link).pathname);
+    await seeText(page, 'Akun kamu berhasil diaktivasi, silakan masuk');
+    await page.getByText('Kembali', { exact: true }).click();
+    await signInWithForm(page, 'wulan@toko.info', 'rahasia123');
+    await waitUntil('the home shell shows', () => homeShows(page));
+    expect(await readStorage(page, 'email')).toBe('wulan@toko.info');
+  });
+});
