@@ -58,7 +58,7 @@ const config: ExpoConfig = {
     ...(webHost ? { associatedDomains: [`applinks:${webHost}`] } : {}),
   },
   web: { bundler: 'metro', lang: 'id', favicon: './source/assets/icon.png' },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', 'expo-image-picker', 'expo-media-library', 'expo-sharing', '@react-native-community/datetimepicker'],
 };
 
 export default config;

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../shared/navigation';
 
 /**
  * Stands in for a screen that is not built yet, so that every route can
  * already be opened. It reads no params: whatever a link or another screen
  * hands over (for `Home`, a nested tab name) is simply kept on the route.
  */
-export function PlaceholderScreen({ route }: Pick<ScreenProps, 'route'>) {
+export function PlaceholderScreen({ route }: { route: { name: string } }) {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Segera hadir</Text>

@@ -1,4 +1,5 @@
 import type { CompositeScreenProps, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
@@ -250,6 +251,9 @@ export type HomeTabProps<Name extends keyof HomeTabParamList> = CompositeScreenP
   BottomTabScreenProps<HomeTabParamList, Name>,
   ScreenProps<'Home'>
 >;
+
+/** The screen of each bottom tab; the app layer hands them to the home shell, which knows none of them. */
+export type HomeTabScreens = { [Name in keyof HomeTabParamList]: ComponentType<HomeTabProps<Name>> };
 
 /** Props of a top tab nested in a bottom tab of the home shell. */
 export type TopTabProps<List extends Record<string, object | undefined>, Name extends keyof List & string, Tab extends keyof HomeTabParamList> =

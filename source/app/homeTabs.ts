@@ -1,0 +1,14 @@
+import type { HomeTabScreens } from '../shared/navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// What each bottom tab of the home shell shows. The shell holds the tabs but
+// knows none of their screens (they belong to other subsystems), so the app
+// layer, which knows every screen, hands them over. A tab whose screen is not
+// built yet shows the placeholder; a finished screen replaces its line here.
+export const homeTabScreens: HomeTabScreens = {
+  Home: PlaceholderScreen,
+  Library: PlaceholderScreen,
+  Stories: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+};
