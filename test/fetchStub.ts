@@ -116,6 +116,7 @@ async function stubFetch(input: unknown, init: RequestInit = {}): Promise<Respon
     headers: { get: () => (reply.kind === 'json' ? 'application/json' : 'text/html') },
     text: async () => bodyText,
     json: async () => JSON.parse(bodyText),
+    blob: async () => new Blob([bodyText], { type: reply.kind === 'json' ? 'application/json' : 'text/plain' }),
   } as unknown as Response;
 }
 

@@ -48,3 +48,38 @@ export function onPlatform(os: typeof Platform.OS): void {
 export async function storeAll(values: Record<string, string>): Promise<void> {
   for (const [key, value] of Object.entries(values)) await storeData(key as StoredKey, value);
 }
+
+/** A picture as the system's picker gives it; the test names what differs. */
+export interface ImagePickAsset {
+  uri?: string;
+  fileName?: string | null;
+  mimeType?: string;
+  width?: number;
+  height?: number;
+  base64?: string | null;
+  type?: string;
+}
+
+/** What the next pick of the image picker gives: this picture, or a cancelled pick. */
+export function nextImagePick(asset: ImagePickAsset | 'cancel'): void {
+  const picks: unknown[] = require('expo-image-picker').__picks;
+  picks.push(
+    asset === 'cancel'
+      ? { canceled: true, assets: null }
+      : {
+          canceled: false,
+          assets: [
+            {
+              uri: 'file:///data/user/0/com.dwl_sivena/cache/ImagePicker/foto-1.jpg',
+              fileName: 'foto-1.jpg',
+              mimeType: 'image/jpeg',
+              width: 512,
+              height: 384,
+              base64: 'LzlqLzRBQVFTa1pKUmdBQkFRQUFBUUFCQUFELw==',
+              type: 'image',
+              ...asset,
+            },
+          ],
+        },
+  );
+}

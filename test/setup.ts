@@ -62,9 +62,99 @@ jest.mock('expo-application', () => ({
   applicationName: 'Sivena',
 }));
 
-jest.mock('react-native-webview', () => {
+// The gesture recognisers' native module is missing under Jest; the library ships its own mocks.
+jest.mock('react-native-gesture-handler', () => {
+  require('react-native-gesture-handler/jestSetup');
+  return jest.requireActual('react-native-gesture-handler');
+});
+
+// The system navigation bar's native module is missing under Jest.
+jest.mock('expo-navigation-bar', () => ({
+  __esModule: true,
+  setVisibilityAsync: jest.fn(async () => undefined),
+  getVisibilityAsync: jest.fn(async () => 'visible'),
+}));
+
+// The image picker's native module is missing under Jest. A test queues what the next picks give
+// (`nextImagePick` in test/helpers.ts); without one a pick is cancelled.
+jest.mock('expo-image-picker', () => {
+  const picks: unknown[] = [];
+  require('../source/platform/standIns').registerReset(() => {
+    picks.length = 0;
+  });
+  const next = async () => picks.shift() ?? { canceled: true, assets: null };
+  return {
+    __esModule: true,
+    __picks: picks,
+    launchImageLibraryAsync: jest.fn(next),
+    launchCameraAsync: jest.fn(next),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  };
+});
+
+// The image manipulator's native module is missing under Jest: a resize gives a file named after
+// its source, with the asked width and a height that tests do not read.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    let width = 0;
+    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      resize: jest.fn((to: { width: number }) => {
+        width = to.width;
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        width,
+        height: 0,
+        saveAsync: jest.fn(async (options: { base64?: boolean; format?: string } = {}) => ({
+          uri: `${uri}.scaled.${options.format ?? 'jpeg'}`,
+          width,
+          height: 0,
+          base64: options.base64 ? 'U0NBTEVE' : undefined,
+        })),
+      })),
+    };
+    return context;
+  });
+  return { __esModule: true, ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});
+
+// The date picker's native dialog is missing under Jest: it is a view that carries the picker's
+// props, so a test answers with `fireEvent(screen.getByTestId('date-picker'), 'valueChange', event, date)`.
+jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  const DateTimePicker = (props: object) => require('react').createElement(View, { ...props, testID: 'date-picker' });
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// View capture, the share sheet and the gallery have no native modules under Jest. A capture gives a
+// temporary file named as asked; a test makes one fail with `mockRejectedValueOnce` on the function.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async (_view: unknown, options?: { fileName?: string }) => {
+    return `file:///data/user/0/com.dwl_sivena/cache/${options?.fileName ?? 'ReactNative-snapshot-image'}-1.jpg`;
+  }),
+  releaseCapture: jest.fn(),
+}));
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'undetermined', canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted', canAskAgain: true })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: '1', uri })) },
+}));
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // The handle takes injected scripts and reloads as the native one does, doing nothing with them.
+  const WebView = ({ ref, ...props }: { ref?: unknown }) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, reload: () => undefined }));
+    return React.createElement(View, { ...props, testID: 'webview' });
+  };
   return { __esModule: true, default: WebView, WebView };
 });
 
@@ -101,5 +191,7 @@ afterEach(() => {
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found in the navigation state')) return;
+  // The home shell's first tab is named `Home` like the route that holds it, as the links and screens name them.
+  if (typeof args[0] === 'string' && args[0].includes('Found screens with the same name nested inside one another')) return;
   warn(...args);
 });

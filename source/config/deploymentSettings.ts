@@ -38,4 +38,11 @@ export const DeploymentSettings = {
   appleServiceId: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
   inAppPurchaseKey: text(process.env.EXPO_PUBLIC_IAP_KEY),
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  /** The product's accounts on the social networks, which the About page links to: in each app, and on the web. */
+  facebookPageId: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID),
+  facebookPageUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL),
+  instagramAccount: text(process.env.EXPO_PUBLIC_INSTAGRAM_ACCOUNT),
+  instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL),
+  twitterAccount: text(process.env.EXPO_PUBLIC_TWITTER_ACCOUNT),
+  twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL),
 } as const;

@@ -1,10 +1,41 @@
 import type { Ref } from 'react';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { WebViewProps } from './webViewDocument';
+import { log } from './log';
+import { fromAllowedOrigin, loadDecision, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from './webViewDocument';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webViewDocument';
 
+/** Opens an address in the browser or the app that handles it. */
+export function openOutside(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => log('web view: the address could not be opened outside', String(error)));
+}
+
 /** The platform's web view (react-native-webview); the browser build uses a sandboxed frame instead. */
-export function WebView({ ref, ...props }: WebViewProps) {
-  return <NativeWebView ref={ref as Ref<NativeWebView>} {...props} />;
+export function WebView({ ref, allowedOrigin, framesOwnContent: _framesOwnContent, onMessage, onShouldStartLoadWithRequest, ...props }: WebViewProps) {
+  const shouldStart =
+    allowedOrigin === undefined
+      ? onShouldStartLoadWithRequest
+      : (request: WebViewNavigation) => {
+          const decision = loadDecision(request.url, allowedOrigin, request.isTopFrame !== false);
+          if (decision === 'outside') openOutside(request.url);
+          if (decision !== 'load') return false;
+          return onShouldStartLoadWithRequest?.(request) ?? true;
+        };
+  const message =
+    onMessage &&
+    ((event: WebViewMessageEvent) => {
+      if (fromAllowedOrigin(event.nativeEvent.url, allowedOrigin)) onMessage(event);
+      else log('web view: a message of another origin was ignored');
+    });
+  return (
+    <NativeWebView
+      ref={ref as Ref<NativeWebView>}
+      {...props}
+      // The app decides about every address itself (below); the library's own list would open some outside first.
+      originWhitelist={allowedOrigin === undefined ? props.originWhitelist : ['*']}
+      onMessage={message}
+      onShouldStartLoadWithRequest={shouldStart}
+    />
+  );
 }

@@ -1,7 +1,16 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { log } from './log';
-import { BRIDGE_KEY, frameDocument, readBridgeMessage, sandboxFor, type WebViewProps } from './webViewDocument';
+import {
+  BRIDGE_KEY,
+  frameDocument,
+  fromAllowedOrigin,
+  loadDecision,
+  originOf,
+  readBridgeMessage,
+  sandboxFor,
+  type WebViewProps,
+} from './webViewDocument';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webViewDocument';
 
@@ -22,6 +31,11 @@ function appOrigin(): string | null {
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
 }
 
+/** Another site opens in a tab of its own, without a way back into the app. */
+function openOutside(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
 /**
  * The browser's web view: a sandboxed frame. Inline pages, and addresses that
  * need request headers or injected script, are fetched and shown through
@@ -29,7 +43,7 @@ function appOrigin(): string | null {
  * as on a phone. Other addresses load directly, without injection.
  */
 export function WebView(props: WebViewProps) {
-  const { ref, source, style, javaScriptEnabled = true, testID } = props;
+  const { ref, source, style, javaScriptEnabled = true, testID, allowedOrigin, framesOwnContent = false } = props;
   const frameId = useId();
   const iframe = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
@@ -37,8 +51,10 @@ export function WebView(props: WebViewProps) {
   const [generation, setGeneration] = useState(0);
   const [followed, setFollowed] = useState<string | null>(null);
 
+  const frameUrl = useRef<string | undefined>(undefined);
   useEffect(() => {
     latest.current = props;
+    frameUrl.current = frame.kind === 'loading' ? undefined : frame.url;
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -57,7 +73,7 @@ export function WebView(props: WebViewProps) {
         baseUrl: base,
         before: injectedJavaScriptBeforeContentLoaded,
         after: injectedJavaScript,
-        interceptLinks: Boolean(onShouldStartLoadWithRequest),
+        interceptLinks: Boolean(onShouldStartLoadWithRequest) || allowedOrigin !== undefined,
       });
     latest.current.onLoadStart?.();
 
@@ -66,8 +82,12 @@ export function WebView(props: WebViewProps) {
     } else if (html !== undefined) {
       setFrame({ kind: 'doc', html: build(html, baseUrl), url: baseUrl ?? 'about:srcdoc' });
     } else if (uri !== undefined) {
-      const needsBridge = headersKey !== '' || injectedJavaScript || injectedJavaScriptBeforeContentLoaded || onMessage;
-      if (!needsBridge) {
+      const needsBridge =
+        headersKey !== '' || injectedJavaScript || injectedJavaScriptBeforeContentLoaded || onMessage || allowedOrigin !== undefined;
+      if (allowedOrigin !== undefined && originOf(absolute(uri)) !== allowedOrigin) {
+        log('web view: an address of another origin was not loaded');
+        setFrame({ kind: 'doc', html: FAILED_PAGE, url: 'about:srcdoc' });
+      } else if (!needsBridge) {
         setFrame({ kind: 'src', url: uri });
       } else {
         // A frame cannot send request headers, so the page is fetched here.
@@ -91,7 +111,7 @@ export function WebView(props: WebViewProps) {
     return () => {
       live = false;
     };
-  }, [html, baseUrl, uri, headersKey, frameId, generation, followed]);
+  }, [html, baseUrl, uri, headersKey, frameId, generation, followed, allowedOrigin]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -99,10 +119,17 @@ export function WebView(props: WebViewProps) {
       const message = readBridgeMessage(event.data, frameId);
       if (!message) return;
       const current = latest.current;
+      const pageUrl = frameUrl.current;
       if (message.type === 'message') {
-        current.onMessage?.({ nativeEvent: { data: message.data ?? '' } });
+        if (fromAllowedOrigin(pageUrl, current.allowedOrigin)) current.onMessage?.({ nativeEvent: { data: message.data ?? '', url: pageUrl } });
+        else log('web view: a message of another origin was ignored');
       } else if (message.url) {
-        const allowed = current.onShouldStartLoadWithRequest?.({ url: message.url, loading: true }) ?? true;
+        if (current.allowedOrigin !== undefined) {
+          const decision = loadDecision(message.url, current.allowedOrigin);
+          if (decision === 'outside') openOutside(message.url);
+          if (decision !== 'load') return;
+        }
+        const allowed = current.onShouldStartLoadWithRequest?.({ url: message.url, loading: true, isTopFrame: true }) ?? true;
         if (allowed) setFollowed(message.url);
       }
     };
@@ -139,7 +166,12 @@ export function WebView(props: WebViewProps) {
         ref={iframe}
         title="web view"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        sandbox={sandboxFor(javaScriptEnabled, frame.kind === 'src' ? frame.url : null, appOrigin())}
+        sandbox={sandboxFor(
+          javaScriptEnabled,
+          frame.kind === 'src' ? frame.url : null,
+          appOrigin(),
+          framesOwnContent && frame.kind === 'doc' && allowedOrigin === appOrigin() && originOf(frame.url) === allowedOrigin,
+        )}
         srcDoc={frame.kind === 'doc' ? frame.html : undefined}
         src={frame.kind === 'src' ? frame.url : undefined}
         onLoad={onLoad}

@@ -48,12 +48,14 @@ export interface GoogleState {
   configuration: GoogleConfiguration | null;
   playServices: boolean;
   answer: GoogleAnswer;
+  /** Whether the kit holds a signed-in Google account (a sign-in, until the sign-out). */
+  signedIn: boolean;
   /** Every call the screens made, in order. */
-  calls: ('configure' | 'hasPlayServices' | 'signIn')[];
+  calls: ('configure' | 'hasPlayServices' | 'signIn' | 'revokeAccess' | 'signOut')[];
 }
 
 function initialState(): GoogleState {
-  return { configuration: null, playServices: true, answer: { kind: 'fail' }, calls: [] };
+  return { configuration: null, playServices: true, answer: { kind: 'fail' }, signedIn: false, calls: [] };
 }
 
 let state = initialState();
@@ -80,6 +82,7 @@ export const GoogleSignIn = {
     if (answer.kind === 'success') {
       // The provider's user id doubles as the account's password.
       registerSecret(answer.user.id);
+      state.signedIn = true;
       log('google: signed in');
       return { user: { ...answer.user } };
     }
@@ -88,6 +91,20 @@ export const GoogleSignIn = {
     }
     const code = answer.code ?? GoogleStatusCode.other;
     throw new GoogleSignInError(code, code === GoogleStatusCode.other ? 'Google sign-in is not available' : code);
+  },
+
+  /** Takes back the app's access to the Google account; fails when no Google account is signed in. */
+  async revokeAccess(): Promise<void> {
+    state.calls.push('revokeAccess');
+    if (!state.signedIn) throw new GoogleSignInError(GoogleStatusCode.other, 'No Google account is signed in');
+    log('google: access revoked');
+  },
+
+  /** Forgets the signed-in Google account, so the next sign-in asks for one again. */
+  async signOut(): Promise<void> {
+    state.calls.push('signOut');
+    state.signedIn = false;
+    log('google: signed out');
   },
 };
 
@@ -99,6 +116,11 @@ export function setGoogleAnswer(answer: GoogleAnswer): void {
 /** Tests: whether the platform's services are present. */
 export function setGooglePlayServices(available: boolean): void {
   state.playServices = available;
+}
+
+/** Tests: whether the kit holds a Google account, as an earlier run of the app left it. */
+export function setGoogleSignedIn(signedIn: boolean): void {
+  state.signedIn = signedIn;
 }
 
 export function googleState(): Readonly<GoogleState> {

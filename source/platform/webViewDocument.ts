@@ -13,7 +13,8 @@ export type WebViewSource =
     };
 
 export interface WebViewMessageEvent {
-  nativeEvent: { data: string };
+  /** `url`: the address of the page that posted it. */
+  nativeEvent: { data: string; url?: string };
 }
 
 export interface WebViewNavigation {
@@ -21,6 +22,8 @@ export interface WebViewNavigation {
   title?: string;
   loading?: boolean;
   canGoBack?: boolean;
+  /** False for a frame inside the page. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewHandle {
@@ -44,6 +47,19 @@ export interface WebViewProps {
   /** Asked before the page follows a link; false keeps it where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /**
+   * The one origin the view may show ("https://api.example.id"): addresses of
+   * any other origin open outside the app, and messages posted by a page of
+   * another origin never reach `onMessage`.
+   */
+  allowedOrigin?: string;
+  /**
+   * In the browser, a page of `allowedOrigin` that draws its content in frames
+   * of its own (the e-book page) keeps that origin, which those frames need.
+   * Honoured only where `allowedOrigin` is the app's own origin, whose server
+   * serves the app itself.
+   */
+  framesOwnContent?: boolean;
   javaScriptEnabled?: boolean;
   originWhitelist?: string[];
   scrollEnabled?: boolean;
@@ -53,6 +69,38 @@ export interface WebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   testID?: string;
+}
+
+/** The origin of an absolute http(s) address, or null. */
+export function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export type LoadDecision = 'load' | 'outside' | 'refuse';
+
+// Frames that a page makes for its own content: they carry no address of their own.
+const OWN_FRAME_SCHEMES = ['about:', 'blob:', 'data:'];
+
+/**
+ * Whether the view follows an address: the allowed origin loads; a frame of
+ * the page's own content (about:srcdoc, blob:) loads inside it; another web
+ * address opens outside the app; anything else stays unloaded.
+ */
+export function loadDecision(url: string, allowedOrigin: string, isTopFrame = true): LoadDecision {
+  if (originOf(url) === allowedOrigin) return 'load';
+  if (!isTopFrame && OWN_FRAME_SCHEMES.some((scheme) => url.startsWith(scheme))) return 'load';
+  return originOf(url) !== null ? 'outside' : 'refuse';
+}
+
+/** Whether a message comes from a page of the allowed origin. */
+export function fromAllowedOrigin(pageUrl: string | undefined, allowedOrigin: string | undefined): boolean {
+  return allowedOrigin === undefined || originOf(pageUrl) === allowedOrigin;
 }
 
 /** The key that marks the browser twin's messages between the app and its frame. */
@@ -142,11 +190,21 @@ export function frameDocument({ html, frameId, baseUrl, before, after, intercept
  * The frame's sandbox. A page made from our own text (srcdoc) or from this
  * origin never gets allow-same-origin, so it cannot read the app's storage,
  * where the session token lives; a page of another origin keeps its own.
+ * The one exception is a page that the app's own server serves for drawing
+ * frames of its own (`ownPageOfAppOrigin`): frames inside a frame without an
+ * origin cannot be reached by the page that made them.
  */
-export function sandboxFor(javaScriptEnabled: boolean, frameUrl: string | null, appOrigin: string | null): string {
+export function sandboxFor(
+  javaScriptEnabled: boolean,
+  frameUrl: string | null,
+  appOrigin: string | null,
+  ownPageOfAppOrigin = false,
+): string {
   const flags = ['allow-forms', 'allow-popups'];
   if (javaScriptEnabled) flags.unshift('allow-scripts');
-  if (frameUrl && appOrigin) {
+  // The app's own server already serves the app's code, so its page gains nothing it did not have.
+  if (ownPageOfAppOrigin) flags.push('allow-same-origin');
+  else if (frameUrl && appOrigin) {
     try {
       if (new URL(frameUrl).origin !== appOrigin) flags.push('allow-same-origin');
     } catch {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { log, registerSecret } from '../platform/log';
 import { getStorage, storeData } from './storage';
@@ -98,11 +99,23 @@ function isFile(value: FormValue): value is FilePart {
   return typeof value === 'object' && value !== null && 'uri' in value;
 }
 
-function toFormData(form: Form): FormData {
+/**
+ * A file part as the platform's FormData takes it: React Native reads the
+ * `{ uri, name, type }` record itself; a browser needs the file's bytes.
+ */
+async function filePart(file: FilePart): Promise<Blob> {
+  if (Platform.OS !== 'web') return file as unknown as Blob;
+  return (await fetch(file.uri)).blob();
+}
+
+async function toFormData(form: Form): Promise<FormData> {
   const body = new FormData();
   for (const [key, value] of Object.entries(form)) {
     if (value === undefined) continue;
-    if (isFile(value)) body.append(key, value as unknown as Blob);
+    if (isFile(value)) {
+      if (Platform.OS === 'web') body.append(key, await filePart(value), value.name);
+      else body.append(key, await filePart(value));
+    }
     // A null travels as the text "null", as the service expects.
     else body.append(key, String(value));
   }
@@ -176,7 +189,7 @@ async function send(call: Call): Promise<Sent> {
     // A header the call names itself (the gateway's own Authorization) wins.
     Object.assign(headers, call.headers);
     let body: FormData | string | undefined;
-    if (call.form) body = toFormData(call.form);
+    if (call.form) body = await toFormData(call.form);
     else if (call.json !== undefined) {
       headers['Content-Type'] = 'application/json';
       body = JSON.stringify(call.json);

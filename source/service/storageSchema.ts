@@ -23,10 +23,31 @@ const fixedKeys = {
   onboarding: { key: 'onboarding' },
   referralCode: { key: 'referral_code' },
   googleUser: { key: 'google_user' },
-  facebookUser: { key: 'facebook_user' },
+  // The Facebook profile holds the provider's user id, which signs the account in, so it is kept like a password.
+  facebookUser: { key: 'facebook_user', secure: true },
 
   // The category grid of the search page; `clearAll` removes it with the session.
   categories: { key: 'categories' },
+
+  // The e-book reader's settings, kept across sign-outs: the font size in px and the colour mode (1, 2 or 3).
+  valueFontSize: { key: 'valueFontSize' },
+  valueMode: { key: 'valueMode' },
+
+  // The chapter reader's settings, for the whole device and kept across sign-outs.
+  fontSize: { key: 'fontSize' },
+  fontSizeLevel: { key: 'fontSizeLevel' },
+  modeColor: { key: 'modeColor' },
+  modeFontColor: { key: 'modeFontColor' },
+  modeFontFamily: { key: 'modeFontFamily' },
+  modeGesture: { key: 'modeGesture' },
+
+  // The paged reader's settings, kept across sign-outs: the font size (JSON number), the page colour, "1"/"0" for the reading mode.
+  readFontSize: { key: 'read_fontsize' },
+  readModeBaca: { key: 'read_modebaca' },
+  readMode: { key: 'read_mode' },
+
+  // The last photo picked as a quote-card background, JSON {"uri": …}; one for the device, kept across sign-outs.
+  imagePicker: { key: 'imagePicker' },
 } as const satisfies Record<string, KeySpec>;
 
 type FixedKeys = typeof fixedKeys;
@@ -46,12 +67,41 @@ export const UserCacheKey = {
   readingLists: (userId: string) => `get_all_readinglist_${userId}` as const,
   storiesPublish: (userId: string) => `stories_publish_${userId}` as const,
   storiesDraft: (userId: string) => `stories_draft_${userId}` as const,
+  /** The story carousel's reading lists of one story; `clearAll` leaves it. */
+  storyReadingLists: (storyId: string, userId: string) => `readinglist_${storyId}_${userId}` as const,
 };
 
 type Builders = typeof UserCacheKey;
 
+/**
+ * Caches of one story, shared by every account on the device and kept across
+ * sign-outs: the prefix followed by the story id.
+ */
+export const StoryCacheKey = {
+  /** The story's published chapters as the chapter contents last loaded them. */
+  chapterList: (storyId: string) => `chapter_storyid_${storyId}` as const,
+};
+
+type StoryBuilders = typeof StoryCacheKey;
+
+/**
+ * Caches of one reading list, by the list's id as the service gives it. Ids
+ * are the service's own, so `clearAll` leaves these: another account never
+ * names the same list.
+ */
+export const ReadingListCacheKey = {
+  /** The list's stories as its detail page last loaded them. */
+  stories: (listId: string) => `get_all_story_by_libraryId?library_id_${listId}` as const,
+};
+
+type ReadingListBuilders = typeof ReadingListCacheKey;
+
 /** Any key of the schema; storage functions take nothing else. */
-export type StoredKey = (typeof StorageKey)[FixedKeyName] | ReturnType<Builders[keyof Builders]>;
+export type StoredKey =
+  | (typeof StorageKey)[FixedKeyName]
+  | ReturnType<Builders[keyof Builders]>
+  | ReturnType<StoryBuilders[keyof StoryBuilders]>
+  | ReturnType<ReadingListBuilders[keyof ReadingListBuilders]>;
 
 const specs: ReadonlyMap<string, KeySpec> = new Map(Object.values(fixedKeys).map((spec: KeySpec) => [spec.key, spec]));
 

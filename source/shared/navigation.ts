@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { EmptyPageParams } from './EmptyComponent';
-import type { LoginReply } from './records';
+import type { LoginReply, PagePosition, ReadingList, Story, TocEntry } from './records';
 import { functionOf, idOf, textOf } from './values';
 
 // Every route of the app and the params it takes: the root stack, the home
@@ -44,7 +44,14 @@ export type ProfileTabParamList = { AkunProfile: undefined; DashboardProfile: un
 /** The writer's withdrawal and monetisation notices. */
 export type NotifikasiTabParamList = { Withdraw: undefined; Monetisasi: undefined };
 /** The e-book contents and its bookmarks. */
-export type EpubBabTabParamList = { Konten: undefined; Bookmark: undefined };
+export type EpubBabTabParamList = {
+  /** What the reader hands over; `lastCfi` is an empty list before its first position. */
+  Konten:
+    | { listBab?: TocEntry[]; lastCfi?: PagePosition | []; isTeaser?: boolean; changeBab?: (target: string) => unknown; item?: Story }
+    | undefined;
+  /** The contents tab hands on the reader's jump. */
+  Bookmark: { changeBab?: (target: string) => unknown } | undefined;
+};
 /** The writer's works by state. */
 export type DaftarKaryaTabParamList = { Semua: undefined; Draft: undefined; Terbit: undefined; Monetisasi: undefined };
 
@@ -116,7 +123,8 @@ export type RootStackParamList = {
   SearchListStory: { title?: string; flag?: string } | undefined;
   ListAllCategories: { title?: string; flag?: string; tabActive?: string } | undefined;
   ListAllBook: { type?: Id; title?: string; category?: string } | undefined;
-  ReadingListDetail: { item?: object } | undefined;
+  /** `item`: the list whose stories it shows; its title heads the page. */
+  ReadingListDetail: { item?: ReadingList } | undefined;
   Top10List: undefined;
   SearchListStoryDetail: { data?: unknown } | undefined;
 
@@ -220,9 +228,12 @@ export type RootStackParamList = {
   EventsDetail: { title?: string; desc?: string; image?: string } | undefined;
   Chat: (LaterParams & { name?: string }) | undefined;
   TulisKomen: LaterParams | undefined;
-  Forum: (LaterParams & { forum_id?: Id; mVisible?: Callback }) | undefined;
-  Topic: (LaterParams & { id?: Id; topik_id?: Id | null; title?: string; modal?: (show: boolean) => unknown }) | undefined;
-  Discuss: LaterParams | undefined;
+  /** `forum_id`: the forum to highlight, a whole number. */
+  Forum: { forum_id?: number; mVisible?: Callback } | undefined;
+  /** `id`: the forum, as text or number; `topik_id`: the topic to highlight, a whole number. */
+  Topic: { id?: Id; topik_id?: number | null; title?: string; modal?: (show: boolean) => unknown } | undefined;
+  /** `topik_id`: the topic, as text; the post to highlight is `discuss_id`, else `parent_id`. */
+  Discuss: { topik_id?: Id; discuss_id?: number; parent_id?: number } | undefined;
   Commentar: LaterParams | undefined;
   SearchForum: SearchFieldParams | undefined;
 };

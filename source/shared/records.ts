@@ -21,6 +21,28 @@ export interface User {
   nomor_rekening?: string | null;
 }
 
+/**
+ * The multipart form of `users-update`, in the order its fields are sent; the
+ * profile form and the payout-account form both send it. Every field but the
+ * picture always goes, a null as the text "null"; the reply's `data` is the
+ * updated `User`.
+ */
+export type ProfileUpdateForm = {
+  id: number | string;
+  name: string | null;
+  phone: string | null;
+  birthdate: string | null;
+  gender: string | null;
+  description: string | null;
+  /** Android: the picture picked on the profile form, as a file part. */
+  img?: { uri: string; name: string; type: string };
+  /** iOS: the picture picked on the profile form, as the JSON text of { name, type, data } (data in Base64). */
+  photo?: string;
+  nama_bank: string | null;
+  nama_rekening: string | null;
+  nomor_rekening: string | null;
+};
+
 /** One row of `config?valueOf=`. */
 export interface ServerSetting {
   config_value?: string | null;
@@ -86,6 +108,46 @@ export interface PagePosition {
   atEnd?: boolean;
 }
 
+/** One entry of the e-book page's contents ("toc"); the label may hold line breaks. */
+export interface TocEntry {
+  href?: string;
+  label?: string;
+}
+
+/** The chapters before and after an open e-book chapter, and whether the reader may read them. */
+export interface ChapterNeighbours {
+  prevChapter?: { id?: number; title?: string; points?: number } | null;
+  nextChapter?: { id?: number; title?: string; points?: number } | null;
+  /** True or non-zero: the chapter may be read; otherwise it must be bought first. */
+  prevPayment?: boolean | number | null;
+  nextPayment?: boolean | number | null;
+}
+
+/** A page bookmark of an e-book. */
+export interface PageBookmark {
+  id?: number;
+  story_id?: number;
+  /** The CFI of the marked page. */
+  epubcfi?: string;
+  /** The section's title at the mark, or the story's. */
+  chapter?: string;
+  /** The marked chapter's id when taken in one chapter. */
+  is_chapter?: number | null;
+  /** The JSON text of the whole `PagePosition`. */
+  full_cfi?: string;
+  /** The JSON text of that position's `displayed`. */
+  displayed?: string;
+}
+
+/** A chapter the user bookmarked. */
+export interface ChapterBookmark {
+  id?: number;
+  urutan?: number;
+  title?: string;
+  /** HTML. */
+  content?: string;
+}
+
 /** A story in any of its forms: the full record of the story page, or a list's summary. */
 export interface Story {
   id?: number;
@@ -130,6 +192,20 @@ export interface Story {
   story_url?: string | null;
   public_status?: number;
   created_at?: string;
+  /** The writer, in the chapter reader's form. */
+  user?: { name?: string } | null;
+  /** The chapter reader's form: not empty when the signed-in user bought the whole story. */
+  story_payment?: unknown[] | null;
+}
+
+/** The reply of the chapter reader's "chaptes-stories-v2": one chapter with its story and neighbours. */
+export interface ChapterPage {
+  story?: Story;
+  /** The chapter asked for. */
+  current?: StoryChapter;
+  /** The order numbers of the chapters before and after it; null at either end. */
+  before?: number | null;
+  after?: number | null;
 }
 
 /** One of the user's reading lists. */
@@ -149,6 +225,22 @@ export interface Category {
   title?: string;
 }
 
+/** One suggestion of the search page for the typed text. */
+export interface SearchSuggestion {
+  /** The text shown and searched. */
+  title?: string;
+  /** "story", "reading list", "author", "tag", or another kind. */
+  tipe?: string;
+  /** A story's cover file under `host` + "images/". */
+  path?: string | null;
+}
+
+/** One section of "homes": a label and its stories. */
+export interface HomeSection {
+  label?: string;
+  story?: Story[];
+}
+
 /** An event announcement. */
 export interface CommunityEvent {
   id?: number;
@@ -158,4 +250,64 @@ export interface CommunityEvent {
   /** HTML. */
   description?: string;
   created_at?: string;
+}
+
+/** A shelf of a feed: one category's name and its stories (feed form). */
+export interface CategoryShelf {
+  title?: string;
+  stories?: Story[];
+}
+
+/** A forum as the feed lists it. */
+export interface FeedForum {
+  id?: number;
+  title?: string;
+  /** Plain text. */
+  description?: string;
+  created_at?: string;
+  /** The numbers of topics and of discussions. */
+  topik?: number;
+  discuss?: number;
+}
+
+/**
+ * The `data` of "dashboard-penerbit" and "dashboard-komunitas". Every member
+ * is a list; `last_read` holds stories in their last-read form (a full `img`),
+ * the other story lists the feed form (a bare `img` under `host` + "images/").
+ */
+export interface DashboardFeed {
+  rekomendasi?: Story[];
+  gendre?: Category[];
+  bestseller?: Story[];
+  last_read?: Story[];
+  terbaru?: Story[];
+  populer?: Story[];
+  event?: CommunityEvent[];
+  favorit?: Story[];
+  categories?: CategoryShelf[];
+  forum?: FeedForum[];
+}
+
+/**
+ * The data block of a push message: texts, ids as digit texts. The service
+ * sends most kinds; "comment" and "chat" are sent by the app's own devices.
+ */
+export interface PushPayload {
+  /** "notifikasi", "event", "forum", "tolakForum", "forumTopic", "topic", "discuss", "replyDiscuss", "monetize", "comment" or "chat". */
+  type?: string;
+  /** "withdraw" on the messages of a withdrawal decision, which carry no `type`. */
+  screen?: string;
+  story_id?: string;
+  forum_id?: string;
+  topik_id?: string;
+  discuss_id?: string;
+  parent_id?: string;
+  /** Who added the topic, commented or replied. */
+  user_name?: string;
+  /** "comment": the new comment's record, or a record holding only the reader's `user_id`. */
+  add?: Record<string, unknown>;
+  /** "chat": the room, the sender's id and the message text. */
+  chat_room?: string;
+  user?: string;
+  message?: string;
 }

@@ -15,6 +15,16 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/**
+ * A number as the service may send it: a JSON number or a decimal text
+ * ("12", "-3", "4.5"), so that 1 and "1" read the same. Anything else is null.
+ */
+export function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}
+
 /** Texts only; numbers and anything else give empty (titles, names). */
 export function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,4 +1,4 @@
-import { BRIDGE_KEY, frameDocument, readBridgeMessage, sandboxFor } from '../webViewDocument';
+import { BRIDGE_KEY, frameDocument, fromAllowedOrigin, loadDecision, readBridgeMessage, sandboxFor } from '../webViewDocument';
 
 describe('the browser web view page', () => {
   it('puts the bridge and the early script first in the head and the late script at the end of the body', () => {
@@ -50,5 +50,35 @@ describe('the browser web view page', () => {
     ['a page without script', false, null, 'allow-forms allow-popups'],
   ])('never lets %s share the app origin unless it has its own', (_case, js, url, expected) => {
     expect(sandboxFor(js, url, 'http://127.0.0.1:8080')).toBe(expected);
+  });
+});
+
+describe('the one origin a view may show', () => {
+  const host = 'http://127.0.0.1:8080';
+  it.each([
+    ['a page of the origin', 'http://127.0.0.1:8080/api/epub?id=1', true, 'load'],
+    ['a look-alike origin', 'http://127.0.0.1.jahat.example:8080/epub', true, 'outside'],
+    ['another site', 'https://contoh.id/artikel', true, 'outside'],
+    ['a frame the page made for its content', 'about:srcdoc', false, 'load'],
+    ['a blob frame of the page', 'blob:http://127.0.0.1:8080/1b2c', false, 'load'],
+    ['the page itself replaced by an inline page', 'about:blank', true, 'refuse'],
+    ['a script address', 'javascript:alert(1)', false, 'refuse'],
+    ['an app link', 'intent://scan#Intent;end', true, 'refuse'],
+  ])('%s: %s', (_case, url, top, decision) => {
+    expect(loadDecision(url, host, top)).toBe(decision);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8080/api/epub', host, true],
+    ['https://jahat.example/epub', host, false],
+    [undefined, host, false],
+    ['https://jahat.example/epub', undefined, true],
+  ])('a message of %s for %s arrives: %s', (url, allowed, arrives) => {
+    expect(fromAllowedOrigin(url, allowed)).toBe(arrives);
+  });
+
+  it('lets the app server\'s own page keep its origin only when asked', () => {
+    expect(sandboxFor(true, null, host, true)).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
+    expect(sandboxFor(true, null, host, false)).toBe('allow-scripts allow-forms allow-popups');
   });
 });

@@ -4,6 +4,7 @@ import { logLines } from '../../../test/logCapture';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { path, replyOf, request, REQUEST_TIME_LIMIT_MS, withRenewal } from '../request';
 import { removeStorageKey } from '../storage';
+import { onPlatform } from '../../../test/helpers';
 
 async function signedIn() {
   await GlobalFunc.storeData('token', 'old-token-abc');
@@ -330,5 +331,17 @@ describe('replyOf', () => {
   ])('gives the parsed reply of %s', async (_name, reply, expected) => {
     fetchStub.on('POST', 'login-v2', reply);
     expect(replyOf(await request({ path: path`login-v2`, method: 'POST', auth: false }, { renewal: 'never' }))).toEqual(expected);
+  });
+});
+
+describe('file parts', () => {
+  it('sends the picture itself in the browser, where FormData cannot read a file address', async () => {
+    onPlatform('web');
+    fetchStub.on('GET', 'blob:http://127.0.0.1/foto-1', text('GAMBAR')).on('POST', 'bantuanx', json({ data: 'ok' }));
+    await request({ path: path`bantuanx`, form: { attachment: { uri: 'blob:http://127.0.0.1/foto-1', name: 'foto.jpg', type: 'image/jpeg' } } });
+    const part = fetchStub.callsTo('bantuanx')[0].form?.attachment as Blob & { name?: string };
+    expect(part).toBeInstanceOf(Blob);
+    expect(part.name).toBe('foto.jpg');
+    expect(await part.text()).toBe('GAMBAR');
   });
 });

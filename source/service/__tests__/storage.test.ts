@@ -88,10 +88,10 @@ describe('clearAll', () => {
 });
 
 describe('the storage schema', () => {
-  it('keeps only the password in the credential storage, and masks the token and the password', () => {
+  it('keeps the password and the Facebook profile in the credential storage, and masks the token and the password', () => {
     const secure = Object.values(StorageKey).filter((key) => isSecureKey(key));
     const secret = Object.values(StorageKey).filter((key) => isSecretKey(key));
-    expect(secure).toEqual(['password']);
+    expect(secure.sort()).toEqual(['facebook_user', 'password']);
     expect(secret.sort()).toEqual(['password', 'token']);
     expect(isSecureKey(UserCacheKey.currentReads('password'))).toBe(false);
   });
