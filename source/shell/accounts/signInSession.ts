@@ -149,7 +149,9 @@ async function continueFacebook(submit: Submit, result: { isCancelled: boolean }
   if (!current) return;
   const profile = await fetchFacebookProfile(current.accessToken);
   if (!profile) return;
-  await GlobalFunc.storeData(StorageKey.facebookUser, JSON.stringify(profile));
+  // Only what the account pages show: the id (for the picture), name and e-mail; the friends list stays out.
+  const { id, name, email } = profile;
+  await GlobalFunc.storeData(StorageKey.facebookUser, JSON.stringify({ id, name, email }));
   await submit({ username: profile.email, password: profile.id, name: profile.name, provider: 'facebook' });
 }
 

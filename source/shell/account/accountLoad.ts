@@ -1,0 +1,54 @@
+import { log } from '../../platform/log';
+import { done, type Outcome } from '../../service/request';
+import { getStorage } from '../../service/storage';
+import { StorageKey } from '../../service/storageSchema';
+import { GlobalFunc } from '../../shared/GlobalFunc';
+import type { User } from '../../shared/records';
+import { recordOf } from '../../shared/values';
+import { socialProfilesOf, type SocialProfiles } from './accountRules';
+
+/** The signed-in user and what the avatar needs of the social sign-ins. */
+export interface AccountView {
+  user: User;
+  social: SocialProfiles;
+}
+
+function userOf(text: string | null): User | null {
+  if (text == null) return null;
+  try {
+    return recordOf(JSON.parse(text)) as User | null;
+  } catch {
+    return null;
+  }
+}
+
+/** The user as the last sign-in or load stored it; null when nothing readable is stored. */
+export async function storedAccount(): Promise<AccountView | null> {
+  const user = userOf(await getStorage(StorageKey.dataUser));
+  if (!user) return null;
+  const social = socialProfilesOf(await getStorage(StorageKey.googleUser), await getStorage(StorageKey.facebookUser));
+  return { user, social };
+}
+
+const NOT_READ: Outcome<AccountView> = { ok: false, failure: { kind: 'reply', reply: null } };
+
+/**
+ * Fetches the signed-in user (which stores the record, name and id) and reads
+ * it back with the social profiles. A failed fetch ends the load with nothing
+ * changed; it is never renewed. Without a session nothing is asked.
+ */
+export async function loadAccount(): Promise<Outcome<AccountView>> {
+  // A link can open these pages with nobody signed in: there is no one to fetch then.
+  if (!(await getStorage(StorageKey.token)) || !(await getStorage(StorageKey.email))) {
+    log('account: nobody is signed in');
+    return NOT_READ;
+  }
+  try {
+    await GlobalFunc.getUserId();
+  } catch (error) {
+    log('account: the user could not be fetched', error instanceof Error ? error.message : 'unreadable error');
+    return NOT_READ;
+  }
+  const account = await storedAccount();
+  return account ? done(account) : NOT_READ;
+}
