@@ -1,0 +1,29 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/id';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { stringOf } from '../../shared/values';
+
+// The dates of the feed's event and forum cards, in Indonesian. The locale is
+// taken per date, so nothing else in the app changes its language.
+
+dayjs.extend(relativeTime);
+
+/** A server time ("2025-08-01 09:00:00", local time), or null when it is none. */
+function serverTime(value: unknown): Dayjs | null {
+  const text = stringOf(value).trim();
+  if (text === '') return null;
+  const time = dayjs(text).locale('id');
+  return time.isValid() ? time : null;
+}
+
+/** The event card's date: "01 Agustus 2025"; empty when the record has none. */
+export function eventDate(createdAt: unknown): string {
+  return serverTime(createdAt)?.format('DD MMMM YYYY') ?? '';
+}
+
+/** The forum card's date: the relative form for the last 30 days ("sehari yang lalu"), else "03 Mei 2025". */
+export function forumDate(createdAt: unknown, now: Date = new Date()): string {
+  const created = serverTime(createdAt);
+  if (!created) return '';
+  return created.add(30, 'day').isBefore(now) ? created.format('DD MMM YYYY') : created.from(now);
+}

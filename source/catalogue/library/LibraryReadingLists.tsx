@@ -1,0 +1,129 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { SessionRecording } from '../../platform/sessionRecording';
+import { Toast } from '../../platform/toast';
+import { UserCacheKey } from '../../service/storageSchema';
+import { EmptyComponent } from '../../shared/EmptyComponent';
+import { useLoader } from '../../shared/hooks/useLoader';
+import { useSubmit } from '../../shared/hooks/useSubmit';
+import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
+import type { ReadingList } from '../../shared/records';
+import { listOutcome } from '../lists/listRules';
+import { readingListApi } from '../readingLists/api';
+import { rowKey, userCacheKey } from './libraryParts';
+import { isReadingListList, readingListLoadToast } from './libraryRules';
+import { CARD_WIDTH_SHARE, ReadingListCard } from './ReadingListCard';
+import { ReadingListTitleDialog } from './ReadingListTitleDialog';
+
+SessionRecording.tagScreenName('DaftarBaca');
+
+const emptyPicture = require('../../assets/baca_empty.png');
+
+/** The user's reading lists as a grid of cards, where lists are created, renamed and deleted. */
+export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'List', 'Library'>) {
+  const lists = useLoader<ReadingList[]>({
+    cache: { key: () => userCacheKey(UserCacheKey.readingLists), check: isReadingListList },
+    load: async () => listOutcome<ReadingList>(await readingListApi.all()),
+    failureToast: readingListLoadToast,
+  });
+  const { width } = useWindowDimensions();
+  const [creating, setCreating] = useState(false);
+  // Kept while the dialog is closed: a failed creation offers the same title again.
+  const [title, setTitle] = useState('');
+
+  const create = useSubmit(async (text: string) => {
+    const outcome = await readingListApi.create(text);
+    if (!outcome.ok) {
+      Toast.short(AppConfig.error_response);
+      return;
+    }
+    Toast.short('Daftar baca telah tersimpan');
+    setTitle('');
+    await lists.reload();
+  });
+
+  const saveNewList = () => {
+    if (title === '') {
+      Toast.short('Title is required');
+      return;
+    }
+    setCreating(false);
+    void create.submit(title);
+  };
+
+  const renderItem = useCallback(({ item }: { item: ReadingList }) => <ReadingListCard list={item} getData={lists.reload} />, [lists.reload]);
+  const shown = lists.data ?? [];
+  // Two cards to a row with even gaps beside and between them; a last card alone keeps to the left.
+  const gap = (width * (1 - 2 * CARD_WIDTH_SHARE)) / 3;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={shown}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={{ paddingHorizontal: gap, columnGap: gap }}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          lists.loading ? null : (
+            <EmptyComponent
+              image={emptyPicture}
+              width={255}
+              height={168}
+              title="Belum ada daftar baca yang dibuat"
+              desc="Kelompokan sendiri buku bacaan kesukaanmu"
+              button
+              buttonText="Buat daftar bacaan sekarang"
+              onPress={() => setCreating(true)}
+            />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={lists.loading || lists.refreshing}
+            onRefresh={() => void lists.refresh()}
+            colors={[AppConfig.baseColor]}
+            tintColor={AppConfig.baseColor}
+          />
+        }
+      />
+      {shown.length > 0 ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Buat daftar baca baru" onPress={() => setCreating(true)} style={styles.fab}>
+          <Ionicons name="add" size={30} color="#fff" />
+        </Pressable>
+      ) : null}
+      <ReadingListTitleDialog
+        visible={creating}
+        heading="Buat daftar baca baru"
+        value={title}
+        onChangeText={setTitle}
+        onSave={saveNewList}
+        onClose={() => setCreating(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppConfig.backgroundGrey },
+  content: { flexGrow: 1, paddingBottom: 96 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppConfig.secondColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
+import { advance, signedIn } from '../../../../test/helpers';
+import { renderScreen } from '../../../../test/render';
+import type { HomeTabParamList, LibraryTabParamList, RootRouteName, ScreenProps } from '../../../shared/navigation';
+import type { ReadingList, Story } from '../../../shared/records';
+import { Library } from '../Library';
+
+// The library as the home shell holds it, with a stand-in feed tab beside it,
+// and the records its lists receive.
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+function FeedTab() {
+  return <Text>tab:Home</Text>;
+}
+
+function LibraryShell(_props: ScreenProps<'Home'>) {
+  return (
+    <Tabs.Navigator initialRouteName="Library" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={FeedTab} />
+      <Tabs.Screen name="Library" component={Library} />
+    </Tabs.Navigator>
+  );
+}
+
+export const OPENED: RootRouteName[] = ['DashboardDetail', 'Reader', 'Epub', 'ReadingListDetail'];
+
+/** The home shell on its library tab, on the named top tab (the shell's default without one). */
+export function openLibrary(tab?: keyof LibraryTabParamList) {
+  return renderScreen('Home', LibraryShell, {
+    params: tab ? { screen: 'Library', params: { screen: tab } } : undefined,
+    routes: OPENED,
+  });
+}
+
+export function aStory(id: number, overrides: Partial<Story> = {}): Story {
+  return {
+    id,
+    title: `Cerita ${id}`,
+    img: `https://cdn.contoh.id/images/cover-${id}.jpg`,
+    description: `<p>Kisah nomor <b>${id}</b>.</p>`,
+    total_vote: id * 3,
+    view_count: id * 10,
+    type_story: 0,
+    status: 'paid',
+    status_monetize: 1,
+    points: 0,
+    ...overrides,
+  };
+}
+
+export function aReadingList(id: number, overrides: Partial<ReadingList> = {}): ReadingList {
+  return { id, title: `Daftar ${id}`, cover: `https://cdn.contoh.id/images/cover-${id}.jpg`, count_story: 2, ...overrides };
+}
+
+/** The titles the shown list holds, drawn or not (the tab bar's own list is left aside). */
+export function listedTitles(): string[] {
+  const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.refreshControl);
+  return (lists[lists.length - 1].props.data as { title?: string }[]).map((row) => String(row.title));
+}
+
+export const spinning = () => screen.UNSAFE_getAllByType(RefreshControl).some((control) => control.props.refreshing === true);
+
+export async function pullToRefresh(): Promise<void> {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+}
+
+/** Lets every pending reply, storage write, render batch and renewal run (fake timers). */
+export async function settleFully(): Promise<void> {
+  for (let i = 0; i < 4; i += 1) await advance(100);
+}
+
+/** Every test signed in, on a fake clock: the lists' render batches run on timers, which fake ones keep inside the test's acts. */
+export function signedInOnFakeClock(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signedIn();
+  });
+  afterEach(() => jest.useRealTimers());
+}

@@ -1,0 +1,55 @@
+import { memo, useMemo } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+
+// The renderer sets its defaults through defaultProps, which React 19 ignores,
+// so they are given here, once, and stay the same object between renders.
+const ENGINE = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [] as string[],
+  ignoredStyles: [] as never[],
+  classesStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  systemFonts: defaultSystemFonts,
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+};
+
+const BASE_STYLE = { fontSize: 14, color: '#333' };
+const LIGHT_PARAGRAPHS: MixedStyleRecord = { p: { fontWeight: '300' } };
+const PLAIN: MixedStyleRecord = {};
+
+interface Props {
+  html: string;
+  /** Paragraphs in a light font (the category list); otherwise the renderer's own style. */
+  light: boolean;
+}
+
+/** "Bio Penulis" over the writer's biography, drawn from its HTML as wide as the screen. */
+export const WriterBio = memo(function WriterBio({ html, light }: Props) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Bio Penulis</Text>
+      <RenderHtml
+        {...ENGINE}
+        source={source}
+        contentWidth={width}
+        baseStyle={BASE_STYLE}
+        tagsStyles={light ? LIGHT_PARAGRAPHS : PLAIN}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, marginBottom: 4 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#222', marginBottom: 4 },
+});

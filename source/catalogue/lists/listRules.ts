@@ -1,0 +1,117 @@
+import { AppConfig } from '../../config/AppConfig';
+import { path, type Failure, type Outcome } from '../../service/request';
+import type { Category, HomeSection, ReadingList, SearchSuggestion, Story } from '../../shared/records';
+import { listOf, recordOf, stringOf, type Row } from '../../shared/values';
+import type { SectionList } from './api';
+
+// The rules of the story lists, the search page, the top ten and the carousel:
+// what a reply holds, which address a param leads to, how texts are cut.
+
+const SECTION_LISTS: readonly SectionList[] = ['terbaru', 'populer', 'favorit'];
+
+/**
+ * The section list behind a feed header title: the title without its first
+ * "Ter", where "baru" is called "terbaru". Only the three sections have a
+ * list, so a title from a link can never name another address.
+ */
+export function sectionListName(title: string): SectionList | null {
+  const name = title.replace('Ter', '');
+  const list = name === 'baru' ? 'terbaru' : name;
+  return (SECTION_LISTS as readonly string[]).includes(list) ? (list as SectionList) : null;
+}
+
+/** Removes every run from "<" to the next ">". */
+export function stripTags(html: string): string {
+  return html.replace(/<[^>]*>/g, '');
+}
+
+/** A description of `longest` characters or more: its first `longest` characters and " ...". */
+export function cutText(text: string, longest: number): string {
+  const chars = Array.from(text);
+  return chars.length >= longest ? `${chars.slice(0, longest).join('')} ...` : text;
+}
+
+/** The records of a list; anything in it that is not a record is left out. */
+function recordsOf<T>(value: unknown): T[] {
+  return listOf(value).filter((item) => recordOf(item) !== null) as T[];
+}
+
+/** A reply's `data` as a list of records, or a failure that shows nothing when it is no list. */
+export function listOutcome<T>(outcome: Outcome<unknown>): Outcome<T[]> {
+  if (!outcome.ok) return outcome;
+  if (!Array.isArray(outcome.data)) return { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
+  return { ...outcome, data: recordsOf<T>(outcome.data) };
+}
+
+/**
+ * The toast of a failed list load: a reply with neither `data` nor `error`
+ * shows nothing; a failed request, an unreadable reply or a token that stayed
+ * expired shows the text.
+ */
+export function listFailureToast(text: string): (failure: Failure) => string | null {
+  return (failure) => (failure.kind === 'reply' ? null : text);
+}
+
+/** The writer's biography of a "penulis" list, when the reply brought one. */
+export function writerBio(flag: string, writer: Row | null): string | null {
+  if (flag !== 'penulis' || !writer) return null;
+  const bio = stringOf(writer.deskripsi);
+  return bio.trim() === '' ? null : bio;
+}
+
+/** A picture under `host` + "images/", or null when there is no usable file name. */
+export function imagesAddress(fileName: unknown): string | null {
+  const name = stringOf(fileName);
+  if (name === '') return null;
+  const address = path`images/${name}`;
+  return address.safe ? AppConfig.host + address.text : null;
+}
+
+/** A full picture address as the record carries it, or null. */
+export function fullAddress(value: unknown): string | null {
+  const address = stringOf(value);
+  return address === '' ? null : address;
+}
+
+export type SuggestionIcon = { kind: 'cover'; uri: string | null } | { kind: 'icon'; name: 'bookmark' | 'person' | 'pricetag' } | { kind: 'text'; text: string };
+
+/** What a suggestion shows before its title. */
+export function suggestionIcon(suggestion: SearchSuggestion): SuggestionIcon {
+  const tipe = stringOf(suggestion.tipe);
+  switch (tipe) {
+    case 'story':
+      return { kind: 'cover', uri: imagesAddress(suggestion.path) };
+    case 'reading list':
+      return { kind: 'icon', name: 'bookmark' };
+    case 'author':
+      return { kind: 'icon', name: 'person' };
+    case 'tag':
+      return { kind: 'icon', name: 'pricetag' };
+    default:
+      return { kind: 'text', text: tipe };
+  }
+}
+
+export const isCategoryList = (value: unknown): value is Category[] =>
+  Array.isArray(value) && value.every((item) => recordOf(item) !== null);
+
+export const isReadingListList = (value: unknown): value is ReadingList[] =>
+  Array.isArray(value) && value.every((item) => recordOf(item) !== null);
+
+export const TOP_TEN_LABEL = '10 Teratas';
+
+/** The stories of the first section labelled "10 Teratas", or null when there is none. */
+export function topTenOf(data: unknown): Story[] | null {
+  const section = recordsOf<HomeSection>(data).find((s) => s.label === TOP_TEN_LABEL);
+  return section ? recordsOf<Story>(section.story) : null;
+}
+
+/** The stories handed to the carousel; anything but a list gives none. */
+export function carouselStories(value: unknown): Story[] {
+  return recordsOf<Story>(value);
+}
+
+/** Whether a story is read as an e-book: it has a file. */
+export function previewsAsEbook(story: Story): boolean {
+  return stringOf(story.story_url) !== '';
+}
