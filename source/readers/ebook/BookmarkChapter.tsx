@@ -1,0 +1,73 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../config/AppConfig';
+import { log } from '../../platform/log';
+import { done } from '../../service/request';
+import { useLoader } from '../../shared/hooks/useLoader';
+import { paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
+import { listOf, recordOf, textOf } from '../../shared/values';
+import { ebookApi } from './api';
+import { plainContent } from './ebookRules';
+
+/** The chapters of a story that the user bookmarked; only a link opens it. */
+export function BookmarkChapter({ route }: ScreenProps<'BookmarkChapter'>) {
+  const storyId = paramId(paramsOf(route), 'story_id');
+
+  const chapters = useLoader<unknown[]>({
+    loadOn: 'open',
+    failureToast: (failure) => {
+      log('ERROR :', failure.kind === 'network' ? failure.error : failure.kind);
+      return AppConfig.error_response;
+    },
+    load: async () => {
+      if (!storyId) return done([]);
+      const outcome = await ebookApi.chapterBookmarks(storyId);
+      return outcome.ok ? done(listOf(outcome.data)) : outcome;
+    },
+  });
+
+  const rows = (chapters.data ?? []).map((value, index) => {
+    const chapter = recordOf(value) ?? {};
+    return {
+      key: `${textOf(chapter.id)}-${index}`,
+      title: `Bab ${textOf(chapter.urutan)} : ${textOf(chapter.title)}`,
+      content: plainContent(chapter.content),
+    };
+  });
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      ListEmptyComponent={chapters.data ? <Text style={styles.empty}>Belum ada bookmark</Text> : null}
+      renderItem={({ item: row }) => (
+        <View style={styles.row}>
+          <View style={styles.text}>
+            <Text style={styles.title}>{row.title}</Text>
+            <Text numberOfLines={1} style={styles.content}>
+              {row.content}
+            </Text>
+          </View>
+          <MaterialCommunityIcons name="bookmark" size={24} color={AppConfig.baseColor} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
+  text: { flex: 1, marginRight: 12 },
+  title: { fontWeight: 'bold', fontSize: 15, color: 'black' },
+  content: { fontSize: 13, color: 'grey', marginTop: 4 },
+  empty: { textAlign: 'center', color: 'grey', marginTop: 40, fontSize: 14 },
+});

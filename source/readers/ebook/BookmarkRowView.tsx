@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface BookmarkRowViewProps {
+  title: string;
+  /** The page text, or null when the bookmark has none. */
+  page: string | null;
+  onOpen: () => void;
+  onDelete: () => void;
+  /** The delete button's picture. */
+  icon: ReactNode;
+}
+
+/** One bookmark: a tap on the text jumps to it, the picture at the right deletes it. */
+export function BookmarkRowView({ title, page, onOpen, onDelete, icon }: BookmarkRowViewProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" style={styles.text} onPress={onOpen}>
+        <Text style={styles.title}>{title}</Text>
+        {page !== null ? <Text style={styles.page}>{page}</Text> : null}
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Hapus bookmark ${title}`} hitSlop={10} onPress={onDelete}>
+        {icon}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
+  text: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 15, color: 'black' },
+  page: { fontSize: 13, color: 'grey', marginTop: 4 },
+});
