@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/AlertHost';
+import { GestureRoot } from '../platform/gestures';
 import { ToastHost } from '../platform/ToastHost';
 import { BaseContextProvider } from '../shared/BaseContext';
 import { RootNavigator } from './RootNavigator';
@@ -8,13 +9,15 @@ import { RootNavigator } from './RootNavigator';
 /** The root element: the app context around the root navigator. */
 export function App() {
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <BaseContextProvider>
-        <RootNavigator />
-      </BaseContextProvider>
-      <ToastHost />
-      <AlertHost />
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <BaseContextProvider>
+          <RootNavigator />
+        </BaseContextProvider>
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { DeploymentSettings } from '../config/deploymentSettings';
 import type { RootStackParamList } from '../shared/navigation';
+import { idOf, recordOf } from '../shared/values';
 import { isRootRouteName } from './routes';
 
 // How links become navigation states. Three path patterns; any other path
@@ -59,17 +60,30 @@ function scalarParams(params: object | undefined): object | undefined {
 }
 
 interface StateTree {
-  routes: readonly { params?: object; state?: StateTree }[];
+  routes: readonly { name: string; params?: object; state?: StateTree }[];
+}
+
+/**
+ * The story page holds its story as a record, which no address can carry; its
+ * address is the story link instead, so a reload in the browser opens the same story.
+ */
+function storyLinkOf(route: StateTree['routes'][number]): StateTree['routes'][number] {
+  if (route.name !== 'DashboardDetail') return route;
+  const id = idOf(recordOf(recordOf(route.params)?.data)?.id);
+  return id ? { ...route, name: 'DetailLinking', params: { id } } : route;
 }
 
 function addressable<S extends StateTree>(state: S): S {
   return {
     ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: scalarParams(route.params),
-      ...(route.state ? { state: addressable(route.state) } : {}),
-    })),
+    routes: state.routes.map((given) => {
+      const route = storyLinkOf(given);
+      return {
+        ...route,
+        params: scalarParams(route.params),
+        ...(route.state ? { state: addressable(route.state) } : {}),
+      };
+    }),
   };
 }
 

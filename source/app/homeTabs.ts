@@ -1,4 +1,7 @@
+import { Library } from '../catalogue/library/Library';
+import { HomeFeed } from '../catalogue/feed/HomeFeed';
 import type { HomeTabScreens } from '../shared/navigation';
+import { createProfileTab } from '../shell/account/Profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // What each bottom tab of the home shell shows. The shell holds the tabs but
@@ -6,9 +9,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // layer, which knows every screen, hands them over. A tab whose screen is not
 // built yet shows the placeholder; a finished screen replaces its line here.
 export const homeTabScreens: HomeTabScreens = {
-  Home: PlaceholderScreen,
-  Library: PlaceholderScreen,
+  Home: HomeFeed,
+  Library,
   Stories: PlaceholderScreen,
   Notification: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  // The writer's dashboard, the second top tab, is still to come.
+  Profile: createProfileTab(PlaceholderScreen),
 };

@@ -1,17 +1,47 @@
 import { createElement, type ComponentType } from 'react';
+import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
+import { ListAllBook } from '../catalogue/lists/ListAllBook';
+import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
+import { Search } from '../catalogue/lists/Search';
+import { SearchListStory } from '../catalogue/lists/SearchListStory';
+import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail';
+import { Top10List } from '../catalogue/lists/Top10List';
+import { DashboardDetail } from '../catalogue/story/DashboardDetail';
+import { DetailLinking } from '../catalogue/story/DetailLinking';
+import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
+import { Reader } from '../readers/chapter/Reader';
+import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
+import { Epub } from '../readers/ebook/Epub';
+import { EpubBab } from '../readers/ebook/EpubBab';
+import { EpubSetting } from '../readers/ebook/EpubSetting';
+import { Dummy } from '../readers/paged/Dummy';
+import { ReaderByChapter } from '../readers/paged/ReaderByChapter';
+import { ReaderSetting } from '../readers/paged/ReaderSetting';
+import { SampleRead } from '../readers/paged/SampleRead';
+import { SampleReadQuote } from '../readers/paged/SampleReadQuote';
+import { Quote } from '../readers/quote/Quote';
 import { EmptyComponent, type EmptyPageParams } from '../shared/EmptyComponent';
 import { looseParamsOf, type Params, type RootRouteName, type ScreenProps } from '../shared/navigation';
+import { About } from '../shell/account/About';
+import { Bantuan } from '../shell/account/Bantuan';
+import { DeleteAccount } from '../shell/account/DeleteAccount';
+import { PengembalianDana } from '../shell/account/PengembalianDana';
+import { SyaratKetentuan } from '../shell/account/SyaratKetentuan';
+import { UpdateProfile } from '../shell/account/UpdateProfile';
 import { Activation } from '../shell/accounts/Activation';
 import { ChangePassword } from '../shell/accounts/ChangePassword';
 import { Forgot } from '../shell/accounts/Forgot';
 import { Login } from '../shell/accounts/Login';
+import { createHomeShell } from '../shell/home/Home';
 import { ModalNotification } from '../shell/startup/ModalNotification';
 import { Onboarding } from '../shell/startup/Onboarding';
 import { RegisterManual } from '../shell/accounts/RegisterManual';
 import { Signup } from '../shell/accounts/Signup';
 import { SplashScreen } from '../shell/startup/SplashScreen';
 import { SuspenNotif } from '../shell/startup/SuspenNotif';
+import { homeTabScreens } from './homeTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { storyPageSlots } from './storyPageSlots';
 
 // What each root route shows. Routes whose screens are not built yet show the
 // placeholder; a finished screen replaces its line here.
@@ -50,6 +80,11 @@ export function emptyPageParams(params: Params): EmptyPageParams {
   };
 }
 
+/** The story page with the purchase steps and the comment block of the other subsystems. */
+function StoryPageRoute(props: ScreenProps<'DashboardDetail'>) {
+  return createElement(DashboardDetail, { ...props, slots: storyPageSlots });
+}
+
 function EmptyComponentRoute({ route }: Pick<ScreenProps<'EmptyComponent'>, 'route'>) {
   return createElement(EmptyComponent, { routeParams: emptyPageParams(looseParamsOf(route)) });
 }
@@ -67,39 +102,39 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Activation,
   Forgot,
   ChangePassword,
-  Home: PlaceholderScreen,
-  UpdateProfile: PlaceholderScreen,
-  DeleteAccount: PlaceholderScreen,
-  About: PlaceholderScreen,
-  SyaratKetentuan: PlaceholderScreen,
-  PengembalianDana: PlaceholderScreen,
-  Bantuan: PlaceholderScreen,
+  Home: createHomeShell(homeTabScreens),
+  UpdateProfile,
+  DeleteAccount,
+  About,
+  SyaratKetentuan,
+  PengembalianDana,
+  Bantuan,
   EmptyComponent: EmptyComponentRoute,
 
   // Story catalogue
-  DashboardDetail: PlaceholderScreen,
-  DetailLinking: PlaceholderScreen,
-  Search: PlaceholderScreen,
-  SearchListStory: PlaceholderScreen,
-  ListAllCategories: PlaceholderScreen,
-  ListAllBook: PlaceholderScreen,
-  ReadingListDetail: PlaceholderScreen,
-  Top10List: PlaceholderScreen,
-  SearchListStoryDetail: PlaceholderScreen,
+  DashboardDetail: StoryPageRoute,
+  DetailLinking,
+  Search,
+  SearchListStory,
+  ListAllCategories,
+  ListAllBook,
+  ReadingListDetail,
+  Top10List,
+  SearchListStoryDetail,
 
   // Readers
-  Reader: PlaceholderScreen,
-  ReadByChapterv2: PlaceholderScreen,
-  Epub: PlaceholderScreen,
-  EpubBab: PlaceholderScreen,
-  EpubSetting: PlaceholderScreen,
-  BookmarkChapter: PlaceholderScreen,
-  Quote: PlaceholderScreen,
-  ReaderByChapter: PlaceholderScreen,
-  ReaderSetting: PlaceholderScreen,
-  Dummy: PlaceholderScreen,
-  SampleRead: PlaceholderScreen,
-  SampleReadQuote: PlaceholderScreen,
+  Reader,
+  ReadByChapterv2,
+  Epub,
+  EpubBab,
+  EpubSetting,
+  BookmarkChapter,
+  Quote,
+  ReaderByChapter,
+  ReaderSetting,
+  Dummy,
+  SampleRead,
+  SampleReadQuote,
 
   // Authoring
   StoryCreate: PlaceholderScreen,

@@ -111,6 +111,13 @@ describe('web addresses', () => {
     expect(address({ routes: [{ name: 'Referral', params: { code: 'ABC' } }] })).toBe('/Referral?code=ABC');
   });
 
+  it('give the story page the story link, so a reload opens the same story', () => {
+    expect(address({ index: 1, routes: [{ name: 'Home' }, { name: 'DashboardDetail', params: { data: { id: 201, title: 'x' }, vote: 1 } }] })).toBe(
+      '/story/201',
+    );
+    expect(address({ routes: [{ name: 'DashboardDetail', params: { data: { id: '../1' } } }] })).toBe('/DashboardDetail');
+  });
+
   it('leave callbacks and records out', () => {
     const state = { routes: [{ name: 'Search', params: { updateTitleSearch: () => 1, data: { id: 3 }, q: 'x' } }] };
     expect(address(state)).toBe('/Search?q=x');

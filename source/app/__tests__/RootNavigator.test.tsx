@@ -116,6 +116,8 @@ const screenViews = () => sentAnalytics().filter((e) => e.kind === 'screen_view'
 
 describe('the start-up wait', () => {
   it('starts at the linked story alone when the link resolves within the wait', async () => {
+    // The real DetailLinking hands over to the story page at once; here only the link's state counts.
+    mockScreens.DetailLinking = Page;
     linkOpensApp('sivena://sivena/story/123', START_LINK_WAIT_MS - 50);
     renderWithProviders(<RootNavigator />);
     expect(screen.toJSON()).toBeNull();
@@ -167,6 +169,7 @@ describe('the start-up wait', () => {
 
 describe('links while the app runs', () => {
   it('open the linked route above the current one, as a navigate would', async () => {
+    mockScreens.DetailLinking = Page;
     await start(null);
     await linkArrives('sivena://sivena/story/55');
     expect(rootRoutes()).toEqual([
@@ -208,13 +211,14 @@ describe('the payment notice link', () => {
     expect(focusedName()).toBe('Inbox');
   });
 
-  it('holds its nested names on the placeholder home without a crash', async () => {
+  it('holds its nested names on the real home shell without a crash', async () => {
     delete mockScreens.Home;
     await start('sivena://sivena/midtrans-notification/7');
     expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
-    expect(screen.getByText('Home')).toBeTruthy();
+    // The Notification tab shows what its table line holds.
+    expect(screen.getByText('Notification')).toBeTruthy();
     await linkArrives('sivena://sivena/midtrans-notification/8');
-    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+    expect(screen.getByText('Notification')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { serveQuietStart } from '../../../test/factories';
+import { fetchStub, json } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/render';
 import { recordingState } from '../../platform/sessionRecording';
 import { AppConfig } from '../../config/AppConfig';
@@ -9,6 +10,11 @@ import { navigationRef } from '../../shared/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import type { RootRouteName } from '../../shared/navigation';
 import { rootRouteNames } from '../routes';
+
+// The e-book header tests hand the header a reader of their own; the real one would replace its switches.
+jest.mock('../../readers/ebook/Epub', () => ({ Epub: () => null }));
+// So does the paged reader's gear test: the real reader would put its own settings functions there.
+jest.mock('../../readers/paged/ReaderByChapter', () => ({ ReaderByChapter: () => null }));
 
 async function openByLink(url: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url as string);
@@ -66,13 +72,19 @@ const TITLED_LIKE_THE_ROUTE: string[] = ['Notifikasi', 'Forum', 'Event'];
 beforeEach(() => {
   // The start-up gate behind some routes reads its settings; these lead nowhere special.
   serveQuietStart();
+  // The search page and the top ten load their lists when they open; they stay empty here.
+  fetchStub.fallback('GET', 'category', json({ data: [] }));
+  fetchStub.fallback('GET', 'stories-search-suggestion', json({ data: [] }));
+  fetchStub.fallback('GET', 'homes', json({ data: [] }));
 });
 
 describe('every route, opened by a bare link', () => {
   it.each(rootRouteNames)('%s renders, titles from absent params are empty and its buttons are safe', async (name) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openByLink(`sivena://sivena/${name}`);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([name]);
+    // DetailLinking hands over at once to the story page above the home shell.
+    const expected = name === 'DetailLinking' ? ['Home', 'DashboardDetail'] : [name];
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(expected);
 
     if (name in TITLE_FROM_PARAMS) expect(header().title).toBe(TITLE_FROM_PARAMS[name]);
     // The stack would fall back to the route's name.
@@ -177,6 +189,12 @@ describe('buttons that navigate by themselves', () => {
 });
 
 describe('the story page header', () => {
+  // The page's own load fails here, so the header shows the params these tests set.
+  beforeEach(() => {
+    fetchStub.on('GET', 'homes-by-story', json({}));
+    fetchStub.on('POST', 'stories-vote', json({}));
+  });
+
   it.each([
     [1, 'heart', 'red'],
     ['1', 'heart', 'red'],

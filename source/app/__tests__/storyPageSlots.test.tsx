@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fetchStub, json } from '../../../test/fetchStub';
+import { onPlatform, settle, signedIn } from '../../../test/helpers';
+import { renderScreen } from '../../../test/render';
+import { aFullStory } from '../../catalogue/story/__tests__/storyPageFixtures';
+import type { Story } from '../../shared/records';
+import { screenTable } from '../screenTable';
+
+// The story page as the app registers it, with the stand-ins that hold the
+// places of the purchase steps and the comments.
+
+async function openStory(story: Story) {
+  await signedIn();
+  fetchStub.on('GET', 'homes-by-story', json({ data: story }));
+  fetchStub.on('GET', 'readinglist', json({ data: [] }));
+  const utils = renderScreen('DashboardDetail', screenTable.DashboardDetail, { params: { data: { id: 201 } }, routes: ['ListBab'] });
+  await settle();
+  await settle();
+  return utils;
+}
+
+it.each([
+  ['android', ['Rp 45.000', 'Gratis']],
+  ['ios', ['45.000 poin', 'Gratis']],
+] as const)('shows the prices of an unowned story on %s', async (os, prices) => {
+  onPlatform(os);
+  await openStory(aFullStory());
+  expect(screen.getByText('Harga semua bab')).toBeTruthy();
+  expect(screen.getByText('Harga perbab mulai dari')).toBeTruthy();
+  for (const price of prices) expect(screen.getByText(price)).toBeTruthy();
+});
+
+it('opens and closes the payment-method modal, and opens the chapter list with the story', async () => {
+  const { navigation } = await openStory(aFullStory());
+  await act(async () => fireEvent.press(screen.getAllByLabelText('Beli sekarang')[0]));
+  expect(screen.getByText('Pilih Metode Pembayaran')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('Tutup')));
+  expect(screen.queryByText('Pilih Metode Pembayaran')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getAllByLabelText('Beli sekarang')[1]));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ListBab', params: { data: { id: 201 }, hargaJual: 45000 } });
+});
+
+it('shows only a strip for an owned story and holds the place of the comments', async () => {
+  await openStory(aFullStory({ status: 'paid' }));
+  expect(screen.queryByText('Harga semua bab')).toBeNull();
+  expect(screen.getByText('Komentar')).toBeTruthy();
+  expect(screen.getByText('Segera hadir')).toBeTruthy();
+});
