@@ -65,6 +65,30 @@ export function sendJson(req: IncomingMessage, res: ServerResponse, status: numb
   res.end(head ? undefined : sent);
 }
 
+/** Sends a text the service made itself (a page, a script, an uploaded picture), gzip-compressed when the client takes it. */
+export function sendText(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  value: string | Buffer,
+  contentType: string,
+  head: boolean,
+  extraHeaders: Record<string, string> = {},
+): void {
+  const text = Buffer.from(value);
+  varyOnEncoding(res);
+  const gzip = text.length >= MIN_GZIP_BYTES && acceptsGzip(req.headers['accept-encoding']);
+  const sent = gzip ? gzipSync(text) : text;
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': sent.length,
+    'X-Content-Type-Options': 'nosniff',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    ...extraHeaders,
+  });
+  res.end(head ? undefined : sent);
+}
+
 /**
  * Sends a file, gzip-compressed on the way when it is text and the client
  * takes gzip; its length is then not known ahead, so the reply is chunked.

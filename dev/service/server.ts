@@ -10,7 +10,7 @@ import { paymentsRoutes } from './routes/payments';
 import { readersRoutes } from './routes/readers';
 import { dispatch, type ApiReply, type Route, type ServiceHolder } from './routes/router';
 import { shellRoutes } from './routes/shell';
-import { sendFile, sendJson } from './send';
+import { sendFile, sendJson, sendText } from './send';
 import { createState, type ServiceOptions } from './state';
 
 export const API_PREFIX = '/api/';
@@ -127,7 +127,9 @@ export function createService(setup: ServiceSetup): Service {
         client: req.socket.remoteAddress ?? '',
       });
       status = reply.status;
-      if ('file' in reply) {
+      if ('text' in reply) {
+        sendText(req, res, status, reply.text, reply.contentType, head, reply.headers);
+      } else if ('file' in reply) {
         if (!sendFile(req, res, path.join(PICTURE_DIR, reply.file), head, { 'Cache-Control': 'public, max-age=3600' })) {
           status = 404;
           sendJson(req, res, 404, { message: 'Berkas tidak ditemukan' }, head);

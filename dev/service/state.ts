@@ -2,19 +2,24 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import {
   seedActivationTokens,
   seedCategories,
+  seedChapterBookmarks,
   seedChatRooms,
   seedEvents,
   seedForums,
   seedLastRead,
   seedOwnership,
+  seedPageBookmarks,
+  seedReadingLists,
   seedSettings,
   seedStories,
+  seedStoryVotes,
   seedUnreadComments,
   seedUsers,
   type SeedStory,
   type SeedUser,
   type SocialProvider,
 } from './seed';
+import { seedChapterPurchases, seedChapterVotes } from './seedReading';
 
 export interface Account extends Omit<SeedUser, 'password' | 'providerIds'> {
   /** scrypt hash of the account's own password; null for a social account without one. */
@@ -46,6 +51,29 @@ export interface ReadingProgress {
   cfi: string;
   last_page: number;
   total_page: number;
+}
+
+/** A page bookmark of an e-book, as the reader posts it. */
+export interface PageBookmark {
+  id: number;
+  user_id: number;
+  story_id: number;
+  epubcfi: string;
+  chapter: string;
+  /** The chapter's id when taken in one chapter; null in the whole e-book. */
+  is_chapter: number | null;
+  full_cfi: string;
+  displayed: string;
+  created_at: string;
+}
+
+/** One account's reading list; `storyIds` in the order the stories were put in. */
+export interface ReadingListRow {
+  id: number;
+  user_id: number;
+  title: string;
+  storyIds: number[];
+  created_at: string;
 }
 
 export interface Mail {
@@ -82,7 +110,19 @@ export interface State {
   stories: Story[];
   chapters: Chapter[];
   owned: Set<string>;
+  /** Story likes: pairKey(user id, story id). */
+  storyVotes: Set<string>;
+  /** Every account's reading lists. */
+  readingLists: ReadingListRow[];
   lastRead: Map<string, ReadingProgress>;
+  /** Where each user stopped in single e-book chapters: pairKey(user id, chapter id). */
+  chapterLastRead: Map<string, ReadingProgress>;
+  pageBookmarks: PageBookmark[];
+  chapterBookmarks: { userId: number; chapterId: number }[];
+  /** Single chapters bought: pairKey(user id, chapter id). */
+  chapterPurchases: Set<string>;
+  /** Chapter likes: pairKey(user id, chapter id). */
+  chapterVotes: Set<string>;
   events: (typeof seedEvents)[number][];
   forums: (typeof seedForums)[number][];
   chatRooms: { id: number; user1: number; user2: number; messages: { from: number; text: string; at: string; read: boolean }[]; created_at: string }[];
@@ -94,6 +134,22 @@ export interface State {
   /** When each client address created its accounts of the last hour. */
   accountsCreated: Map<string, number[]>;
   passwordGuesses: Map<number, PasswordGuesses>;
+  /** Accounts their holders hid; the next sign-in shows them again. */
+  deactivated: Set<number>;
+  /** Avatars uploaded through the profile form, by file name under profiles/. */
+  avatarUploads: Map<string, { mimeType: string; data: Buffer }>;
+  /** Help requests of the help form, newest last. */
+  helpRequests: HelpRequestRow[];
+}
+
+export interface HelpRequestRow {
+  id: number;
+  user_id: number;
+  tipe: string;
+  pertanyaan: string;
+  /** The attached picture's file name and size, when one came. */
+  file: { name: string; mimeType: string; bytes: number } | null;
+  created_at: string;
 }
 
 export const pairKey = (userId: number, storyId: number) => `${userId}:${storyId}`;
@@ -135,7 +191,7 @@ function chaptersOf(story: SeedStory): Chapter[] {
     title: chapter.title,
     urutan: index + 1,
     points: chapter.points,
-    content: chapterContent(story, index),
+    content: chapter.html ?? chapterContent(story, index),
     jml_vote: (story.total_vote * (index + 3)) % 97,
     jml_comment: (story.view_count + index) % 23,
     created_at: story.created_at,
@@ -188,12 +244,34 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
     })),
     chapters: seedStories.flatMap(chaptersOf),
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
+    storyVotes: new Set(seedStoryVotes.map((v) => pairKey(v.userId, v.storyId))),
+    readingLists: seedReadingLists.map(({ userId, storyIds, ...list }) => ({ ...list, user_id: userId, storyIds: [...storyIds] })),
     lastRead: new Map(
       seedLastRead.map((r) => [
         pairKey(r.userId, r.storyId),
         progressOf(storyById.get(r.storyId)!, r.chapterIndex, r.progress, r.page, r.pages),
       ]),
     ),
+    chapterLastRead: new Map(),
+    pageBookmarks: seedPageBookmarks.map((b, index) => {
+      const story = storyById.get(b.storyId)!;
+      const position = JSON.parse(progressOf(story, b.chapterIndex, b.page / b.pages, b.page + 1, b.pages).cfi);
+      position.displayed = b.displayed;
+      return {
+        id: index + 1,
+        user_id: b.userId,
+        story_id: b.storyId,
+        epubcfi: position.cfi,
+        chapter: story.chapters[b.chapterIndex].title,
+        is_chapter: null,
+        full_cfi: JSON.stringify(position),
+        displayed: JSON.stringify(b.displayed),
+        created_at: story.created_at,
+      };
+    }),
+    chapterBookmarks: seedChapterBookmarks.map((b) => ({ userId: b.userId, chapterId: b.storyId * 100 + b.urutan })),
+    chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
+    chapterVotes: new Set(seedChapterVotes.map((v) => pairKey(v.userId, v.storyId * 100 + v.urutan))),
     events: seedEvents.map((e) => ({ ...e })),
     forums: seedForums.map((f) => ({ ...f })),
     chatRooms: seedChatRooms.map((room) => ({ ...room, messages: room.messages.map((m) => ({ ...m })) })),
@@ -204,6 +282,9 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
     outbox: [],
     accountsCreated: new Map(),
     passwordGuesses: new Map(),
+    deactivated: new Set(),
+    avatarUploads: new Map(),
+    helpRequests: [],
   };
 }
 

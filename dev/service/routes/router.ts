@@ -17,7 +17,9 @@ export interface ApiRequest {
 
 export type ApiReply =
   | { status: number; json: unknown; unknownRoute?: boolean }
-  | { status: number; file: string };
+  | { status: number; file: string }
+  /** A page or script the service serves itself (the e-book reader page), or a picture it keeps in memory. */
+  | { status: number; text: string | Buffer; contentType: string; headers?: Record<string, string> };
 
 /** The mutable holder of the service's state, so a reset can swap it whole. */
 export interface ServiceHolder {

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import { emptyBody } from '../body';
+import { readersRoutes } from '../routes/readers';
+import { dispatch, type ServiceHolder } from '../routes/router';
+import { createState, issueToken } from '../state';
+
+// The paged reader's route of the stand-in: every chapter of one story.
+
+let holder: ServiceHolder;
+let token = '';
+
+beforeEach(() => {
+  holder = { state: createState() };
+  token = issueToken(holder.state, 1);
+});
+
+function get(path: string, bearer = token) {
+  const reply = dispatch(readersRoutes, holder, {
+    method: 'GET',
+    path,
+    query: new URLSearchParams(),
+    headers: { authorization: `Bearer ${bearer}` },
+    body: emptyBody(),
+    origin: 'http://127.0.0.1:8080',
+    client: '127.0.0.1',
+  });
+  if (!('json' in reply)) throw new Error('not a JSON reply');
+  return { status: reply.status, json: reply.json as { data?: { urutan: number; content: string }[]; message?: string; error?: unknown } };
+}
+
+describe('the chapters of the paged story', () => {
+  it('sends story 132 whole, chapter by chapter in order, under the path with its leading slash', () => {
+    const { status, json } = get('/chaptes-stories/132');
+    expect(status).toBe(200);
+    expect(json.data!.map((c) => c.urutan)).toEqual([1, 2, 3, 4, 5]);
+    expect(json.data!.every((c) => c.content.startsWith('<h3>') && c.content.length > 500)).toBe(true);
+  });
+
+  it('withholds the text of chapters the account may not read', () => {
+    const locked = get('/chaptes-stories/125').json.data!;
+    expect(locked.filter((c) => c.content === '').map((c) => c.urutan)).toEqual([7, 8]);
+  });
+
+  it('answers an unknown story with a message and a missing token with `error`', () => {
+    expect(get('/chaptes-stories/999')).toMatchObject({ status: 404, json: { message: 'Cerita tidak ditemukan' } });
+    expect(get('/chaptes-stories/132', 'tidak-ada').json).toHaveProperty('error');
+  });
+});

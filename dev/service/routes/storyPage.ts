@@ -1,0 +1,179 @@
+import { string_to_slug } from '../../../source/shared/format';
+import { nextId, pairKey, serverTime, type Account, type ReadingListRow, type State, type Story } from '../state';
+import { imagesAddress } from './pictures';
+import { message, ok, type ApiReply, type Route, type SignedInContext } from './router';
+
+// The story page: the full story record, its like, and the reading lists it
+// puts the story into. Each account sees and changes only its own lists.
+
+// More than anyone keeps; the stand-in's memory stays small.
+const MAX_LISTS_PER_ACCOUNT = 100;
+const MAX_STORIES_PER_LIST = 500;
+
+const digits = (value: string | undefined | null) => (value != null && /^\d{1,15}$/.test(value) ? Number(value) : null);
+
+function storyNamed(state: State, id: string | undefined | null): Story | undefined {
+  const wanted = digits(id);
+  return wanted === null ? undefined : state.stories.find((s) => s.id === wanted);
+}
+
+/** The full record of "homes-by-story": the signed-in user's ownership, like and balance included. */
+export function fullStory(state: State, story: Story, user: Account, imageBase: string) {
+  const key = pairKey(user.id, story.id);
+  const author = state.users.find((u) => u.id === story.user_id);
+  const chapters = state.chapters
+    .filter((c) => c.story_id === story.id)
+    .sort((a, b) => a.urutan - b.urutan)
+    .map((c) => {
+      const bought = state.chapterPurchases.has(pairKey(user.id, c.id));
+      return {
+        id: c.id,
+        story_id: c.story_id,
+        title: c.title,
+        urutan: c.urutan,
+        points: c.points,
+        chapter_payment: bought ? { user_id: user.id, chapter_id: c.id } : null,
+        payment: bought ? 1 : 0,
+        jml_vote: c.jml_vote,
+        jml_comment: c.jml_comment,
+      };
+    });
+  return {
+    id: story.id,
+    title: story.title,
+    img: imageBase + story.img,
+    description: story.description,
+    type_story: story.type_story,
+    status: state.owned.has(key) ? 'paid' : 'unpaid',
+    status_monetize: story.status_monetize,
+    points: story.points,
+    point: user.points,
+    vote: state.storyVotes.has(key) ? 1 : 0,
+    total_vote: story.total_vote,
+    view_count: story.view_count,
+    chapters,
+    author: author ? { name: author.name, avatar: author.avatar, description: author.description } : null,
+    ...(story.penulis ? { penulis: { ...story.penulis } } : {}),
+    ...(story.penerbit ? { penerbit: { ...story.penerbit } } : {}),
+    user_id: story.user_id,
+    slug: string_to_slug(story.title),
+    percent_teaser: story.percent_teaser,
+    last_read: state.lastRead.get(key) ?? null,
+    created_at: story.created_at,
+  };
+}
+
+/** A list as "readinglist?story_id=" gives it: `story_id` is set when the list holds that story. */
+function listRecord(state: State, list: ReadingListRow, imageBase: string, storyId: number | null) {
+  const first = state.stories.find((s) => s.id === list.storyIds[0]);
+  return {
+    id: list.id,
+    title: list.title,
+    cover: first ? imageBase + first.img : null,
+    count_story: list.storyIds.length,
+    story_id: storyId !== null && list.storyIds.includes(storyId) ? storyId : null,
+    created_at: list.created_at,
+  };
+}
+
+const listsOf = (state: State, user: Account) => state.readingLists.filter((l) => l.user_id === user.id);
+
+/** The story and the signed-in user's own list named in the form, or the refusal. */
+function storyAndList({ req, state, user }: SignedInContext): { story: Story; list: ReadingListRow } | ApiReply {
+  const story = storyNamed(state, req.body.get('story_id'));
+  if (!story) return message('Cerita tidak ditemukan', 404);
+  const listId = digits(req.body.get('library_id'));
+  const list = listsOf(state, user).find((l) => l.id === listId);
+  if (!list) return message('Daftar baca tidak ditemukan', 404);
+  return { story, list };
+}
+
+export const storyPageRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: 'homes-by-story',
+    auth: true,
+    handle: ({ req, state, user }) => {
+      const story = storyNamed(state, req.query.get('id'));
+      if (!story) return message('Cerita tidak ditemukan', 404);
+      return ok({ data: fullStory(state, story, user, imagesAddress(req)) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'stories-vote',
+    auth: true,
+    handle: ({ req, state, user }) => {
+      const story = storyNamed(state, req.body.get('story_id'));
+      if (!story) return message('Cerita tidak ditemukan', 404);
+      const status = req.body.get('status');
+      if (status !== '0' && status !== '1') return message('Status tidak valid');
+      const key = pairKey(user.id, story.id);
+      const liked = state.storyVotes.has(key);
+      if (status === '1' && !liked) {
+        state.storyVotes.add(key);
+        story.total_vote += 1;
+      } else if (status === '0' && liked) {
+        state.storyVotes.delete(key);
+        story.total_vote = Math.max(0, story.total_vote - 1);
+      }
+      return ok({ data: status === '1' ? 1 : 0 });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'readinglist',
+    auth: true,
+    handle: ({ req, state, user }) => {
+      const storyId = digits(req.query.get('story_id'));
+      return ok({ data: listsOf(state, user).map((l) => listRecord(state, l, imagesAddress(req), storyId)) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'readinglist',
+    auth: true,
+    handle: ({ req, state, user }) => {
+      const title = req.body.get('title') ?? '';
+      // A name of blanks is a name; only an empty one is refused.
+      if (title === '') return message('Nama daftar baca wajib diisi');
+      if (listsOf(state, user).length >= MAX_LISTS_PER_ACCOUNT) return message('Daftar baca sudah terlalu banyak');
+      const list: ReadingListRow = {
+        id: nextId(state.readingLists),
+        user_id: user.id,
+        title,
+        storyIds: [],
+        created_at: serverTime(state.options.now()),
+      };
+      state.readingLists.push(list);
+      return ok({ data: listRecord(state, list, imagesAddress(req), null) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'readinglist/add_to_list',
+    auth: true,
+    handle: (ctx) => {
+      const found = storyAndList(ctx);
+      if (!('list' in found)) return found;
+      const { story, list } = found;
+      if (!list.storyIds.includes(story.id)) {
+        if (list.storyIds.length >= MAX_STORIES_PER_LIST) return message('Daftar baca sudah penuh');
+        list.storyIds.push(story.id);
+      }
+      return ok({ data: 'Cerita ditambahkan ke daftar baca' });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'readinglist/delete_story_from_readinglist',
+    auth: true,
+    handle: (ctx) => {
+      const found = storyAndList(ctx);
+      if (!('list' in found)) return found;
+      const { story, list } = found;
+      list.storyIds = list.storyIds.filter((id) => id !== story.id);
+      return ok({ data: 'Cerita dihapus dari daftar baca' });
+    },
+  },
+];
