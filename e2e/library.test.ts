@@ -84,6 +84,23 @@ describe('the library', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  browserTest('a button pressed while its tab still slides in leaves the tab where it belongs', async ({ page, context, pageErrors }) => {
+    await signInToLibrary(page, context);
+    await seeText(page, 'Perempuan di Titik Nol');
+    // No wait between the two taps: the new tab is still on its way in.
+    await topTab(page, 'Daftar Baca').click();
+    await page.getByLabel('Buat daftar baca baru', { exact: true }).click();
+    await seeText(page, 'Buat daftar baca baru');
+    await page.waitForTimeout(800);
+    const shifted = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('*')].filter((view) => view.scrollLeft !== 0 && getComputedStyle(view).overflowX === 'hidden').length,
+    );
+    expect(shifted).toBe(0);
+    const card = await shown(page, 'Favoritku').boundingBox();
+    expect(card?.x).toBeGreaterThan(206);
+    expect(pageErrors).toEqual([]);
+  });
+
   browserTest('opens a reading list with its stories and takes one out of it', async ({ page, context, pageErrors }) => {
     await signInToLibrary(page, context);
     await topTab(page, 'Daftar Baca').click();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { keepClippedViewsInPlace } from '../platform/clippedViews';
 import { SessionRecording } from '../platform/sessionRecording';
 import { DeploymentSettings } from '../config/deploymentSettings';
 
@@ -10,5 +11,6 @@ export function startApp(root: ComponentType, register: (root: ComponentType) =>
   SessionRecording.optIntoSchematicRecordings();
   SessionRecording.startWithKey(DeploymentSettings.sessionRecordingKey);
   SessionRecording.setAutomaticScreenNameTagging(false);
+  keepClippedViewsInPlace();
   register(root);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { callParam } from './paramActions';
 
 interface Props {
@@ -30,5 +30,6 @@ export function HeaderSearchField({ route, hint, submitsText = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, minWidth: 180, fontSize: 16, paddingVertical: 4, color: '#000' },
+  // The browser's focus frame would box the field inside the header.
+  field: { flex: 1, minWidth: 180, fontSize: 16, paddingVertical: 4, color: '#000', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
 });
