@@ -81,6 +81,7 @@ export function Bantuan({ navigation }: ScreenProps<'Bantuan'>) {
           onValueChange={(value) => setType(String(value))}
           mode="dialog"
           prompt="Tipe Pertanyaan"
+          style={Platform.OS === 'web' ? styles.webPicker : undefined}
         >
           {QUESTION_TYPES.map((item) => (
             <Picker.Item key={item.label} label={item.label} value={item.value} />
@@ -128,6 +129,8 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, fontSize: 15, color: '#222' },
   readOnly: { backgroundColor: AppConfig.backgroundGrey, color: '#666' },
   pickerField: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, overflow: 'hidden' },
+  // The browser's own select, sized like the other fields inside the frame.
+  webPicker: { height: 44, borderWidth: 0, paddingHorizontal: 8, fontSize: 15, color: '#222', backgroundColor: 'white' },
   message: { minHeight: 150 },
   preview: { width: 150, height: 150, marginBottom: 10 },
   previewPicture: { width: 150, height: 150, borderRadius: 6, backgroundColor: '#eee' },
