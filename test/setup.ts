@@ -195,3 +195,33 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Found screens with the same name nested inside one another')) return;
   warn(...args);
 });
+
+// Timers that outlive their test file (the start page's pause, the request time
+// limit of a reply that never comes) would hold the worker open after the file
+// ends; they are cleared once every test of the file has run.
+const openTimers = new Set<ReturnType<typeof setTimeout>>();
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+global.setTimeout = Object.assign(
+  (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        openTimers.delete(timer);
+        run(...given);
+      },
+      ms,
+      ...args,
+    );
+    openTimers.add(timer);
+    return timer;
+  },
+  realSetTimeout,
+) as typeof setTimeout;
+global.clearTimeout = ((timer?: ReturnType<typeof setTimeout>) => {
+  if (timer !== undefined) openTimers.delete(timer);
+  realClearTimeout(timer);
+}) as typeof clearTimeout;
+afterAll(() => {
+  for (const timer of openTimers) realClearTimeout(timer);
+  openTimers.clear();
+});
