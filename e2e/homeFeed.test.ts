@@ -114,7 +114,8 @@ describe('the home feeds', () => {
     await page.goBack();
 
     await seeText(page, 'Rekomendasi Hari Ini');
-    await page.getByText(publishers.rekomendasi[0].title, { exact: true }).first().click();
+    // The recommendation opens by its cover; its title is only text.
+    await page.getByLabel(`Sampul ${publishers.rekomendasi[0].title}`, { exact: true }).first().click();
     await seeText(page, 'Baca Sekarang');
     expect(pageErrors).toEqual([]);
   });

@@ -42,14 +42,14 @@ export const RecommendationBlock = memo(function RecommendationBlock({ story, on
         </View>
       </Pressable>
       <View style={styles.bottom}>
-        <Pressable style={styles.texts} onPress={open}>
+        <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
             {stringOf(story.title)}
           </Text>
           <Text style={styles.by} numberOfLines={1}>
             oleh <Text style={styles.author}>{authorOf(story)}</Text>
           </Text>
-        </Pressable>
+        </View>
         <Pressable onPress={onShare} hitSlop={10} accessibilityRole="button" accessibilityLabel="Bagikan">
           <Image source={shareIcon} style={styles.share} resizeMode="contain" />
         </Pressable>

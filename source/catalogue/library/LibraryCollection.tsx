@@ -48,7 +48,7 @@ export function LibraryCollection(_props: TopTabProps<LibraryTabParamList, 'Coll
         }
         refreshControl={
           <RefreshControl
-            refreshing={owned.loading || owned.refreshing}
+            refreshing={owned.busy}
             onRefresh={() => void owned.refresh()}
             colors={[AppConfig.baseColor]}
             tintColor={AppConfig.baseColor}

@@ -13,7 +13,7 @@ import { Cover } from '../lists/Cover';
 import { fullAddress, listOutcome, stripTags } from '../lists/listRules';
 import { storyCardStyles } from '../lists/StoryListRow';
 import { libraryApi } from './api';
-import { longListProps, StoryCounts, rowKey, userCacheKey, useStoryOpener } from './libraryParts';
+import { cachedListSpinning, longListProps, StoryCounts, rowKey, userCacheKey, useStoryOpener } from './libraryParts';
 import { isStoryList, lastSeenChapters, lastSeenOpening, priceBadge, type Opening } from './libraryRules';
 
 SessionRecording.tagScreenName('Terakhirdilihat');
@@ -54,7 +54,7 @@ export function LibraryLastSeen({ navigation }: TopTabProps<LibraryTabParamList,
         }
         refreshControl={
           <RefreshControl
-            refreshing={reads.loading || reads.refreshing}
+            refreshing={cachedListSpinning(reads)}
             onRefresh={() => void reads.refresh()}
             colors={[AppConfig.baseColor]}
             tintColor={AppConfig.baseColor}

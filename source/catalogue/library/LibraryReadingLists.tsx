@@ -12,7 +12,7 @@ import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
 import type { ReadingList } from '../../shared/records';
 import { listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
-import { rowKey, userCacheKey } from './libraryParts';
+import { cachedListSpinning, rowKey, userCacheKey } from './libraryParts';
 import { isReadingListList, readingListLoadToast } from './libraryRules';
 import { CARD_WIDTH_SHARE, ReadingListCard } from './ReadingListCard';
 import { ReadingListTitleDialog } from './ReadingListTitleDialog';
@@ -83,7 +83,7 @@ export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'Li
         }
         refreshControl={
           <RefreshControl
-            refreshing={lists.loading || lists.refreshing}
+            refreshing={cachedListSpinning(lists)}
             onRefresh={() => void lists.refresh()}
             colors={[AppConfig.baseColor]}
             tintColor={AppConfig.baseColor}

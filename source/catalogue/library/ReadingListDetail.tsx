@@ -14,7 +14,7 @@ import { carouselApi } from '../lists/api';
 import { Cover } from '../lists/Cover';
 import { fullAddress, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
-import { longListProps, rowKey, useStoryOpener } from './libraryParts';
+import { cachedListSpinning, longListProps, rowKey, useStoryOpener } from './libraryParts';
 import { isStoryList, readingListLoadToast, readingListOpening } from './libraryRules';
 import { ReadingListStoryRow } from './ReadingListStoryRow';
 
@@ -111,7 +111,7 @@ export function ReadingListDetail({ navigation, route }: ScreenProps<'ReadingLis
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl
-            refreshing={stories.loading || stories.refreshing}
+            refreshing={cachedListSpinning(stories)}
             onRefresh={() => void stories.refresh()}
             colors={[REFRESH_COLOUR]}
             tintColor={REFRESH_COLOUR}

@@ -33,6 +33,16 @@ export function useStoryOpener(getData: () => unknown): (story: Story, opening: 
   );
 }
 
+/**
+ * The pull-to-refresh spinner of a list that keeps a cache: it spins while
+ * nothing is shown yet, and stops as soon as rows are shown, while the
+ * request still runs (every reply shown was cached, so the next load starts
+ * from it).
+ */
+export function cachedListSpinning(loader: { data: unknown; loading: boolean; refreshing: boolean }): boolean {
+  return loader.loading || (loader.refreshing && loader.data === null);
+}
+
 /** Likes, views and, when given, the chapter counter of a story. */
 export function StoryCounts({ story, chapters }: { story: Story; chapters?: string }) {
   return (

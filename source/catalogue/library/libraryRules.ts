@@ -33,14 +33,14 @@ export function askedPrice(story: Story): number | null {
 /**
  * The badge of a recently read story the user does not own: the price on a
  * monetised story ("Rp " on Android, " poin" on iOS), "Gratis" otherwise.
- * Null for an owned story, and for one that arrives without any price, where
- * "Gratis" would be a promise the story page may not keep.
+ * Null for an owned story, and for a monetised one that arrives without any
+ * price, where "Gratis" would be a promise the story page may not keep.
  */
 export function priceBadge(story: Story, os: string): string | null {
   if (story.status !== 'unpaid') return null;
   const price = askedPrice(story);
-  if (price === null) return null;
   if (price !== 0 && story.status_monetize === 1) {
+    if (price === null) return null;
     return os === 'ios' ? `${currencyFormat(price)} poin` : `Rp ${currencyFormat(price)} `;
   }
   return 'Gratis';

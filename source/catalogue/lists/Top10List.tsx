@@ -38,7 +38,8 @@ export function Top10List({ navigation }: ScreenProps<'Top10List'>) {
         data={top.data ?? []}
         keyExtractor={keyOfPosition}
         renderItem={({ item }) => <TopStoryCard story={item} onOpen={open} />}
-        ListEmptyComponent={top.loading ? null : <Text style={styles.empty}>List is empty</Text>}
+        // The empty text stays under the refresh indicator while the first load runs.
+        ListEmptyComponent={<Text style={styles.empty}>List is empty</Text>}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

@@ -97,12 +97,6 @@ function purchaseStateOf(state: PageState): StoryPurchaseState {
   };
 }
 
-interface StoryLoad {
-  story: Story;
-  /** The discounted price, or null. */
-  discount: number | null;
-}
-
 /** The story page: everything about one story in one scroll, with its header's like and share. */
 export function DashboardDetail({ navigation, route, slots }: DashboardDetailProps) {
   // The story shown never changes while the page lives; only digits go into addresses.
@@ -140,8 +134,26 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
     }
   };
 
-  /** One load: the story, then its discount; the loader renews the token around both. */
-  const loadStory = async (): Promise<Outcome<StoryLoad>> => {
+  const applyStory = (story: Story) => {
+    const before = current();
+    const vote = numberOf(story.vote) ?? 0;
+    patch({
+      story,
+      vote,
+      lowestChapterPrice: lowestChapterPrice(chaptersOf(story)) ?? before.lowestChapterPrice,
+      sellingPrice: numberOf(story.points) ?? 0,
+    });
+    if (mounted.current) navigation.setParams({ vote });
+    void loadStoryReadingLists();
+  };
+
+  /**
+   * One load: the story, shown as soon as it arrives, then its discount while
+   * the price section waits. Every load asks for the discount, so a like or a
+   * reader's reload never drops it from the price. The loader renews the token
+   * around the whole load.
+   */
+  const loadStory = async (): Promise<Outcome<Story>> => {
     running.current += 1;
     patch({ pageLoading: true });
     try {
@@ -151,29 +163,17 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
       const story = recordOf(outcome.data);
       // A reply that holds no story to draw is a failure the user hears of, not an empty page.
       if (!story || !holdsChapters(story)) return { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
-      return done({ story: story as Story, discount: await askDiscount(storyId) });
+      applyStory(story as Story);
+      const discount = await askDiscount(storyId);
+      if (discount !== null) patch({ sellingPrice: discount, discountActive: true });
+      return done(story as Story);
     } finally {
       running.current -= 1;
       if (running.current === 0) patch({ pageLoading: false, firstLoadDone: true });
     }
   };
 
-  const applyStory = ({ story, discount }: StoryLoad) => {
-    const before = current();
-    const vote = numberOf(story.vote) ?? 0;
-    patch({
-      story,
-      vote,
-      lowestChapterPrice: lowestChapterPrice(chaptersOf(story)) ?? before.lowestChapterPrice,
-      // Every load asks for the discount, so a like or a reader's reload never drops it from the price.
-      sellingPrice: discount ?? numberOf(story.points) ?? 0,
-      discountActive: before.discountActive || discount !== null,
-    });
-    navigation.setParams({ vote });
-    void loadStoryReadingLists();
-  };
-
-  const loader = useLoader<StoryLoad>({ load: loadStory, onLoaded: applyStory });
+  const loader = useLoader<Story>({ load: loadStory });
   const loadStoryDetail = loader.reload;
 
   const toggleStoryVote = async () => {
@@ -282,7 +282,8 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
   );
 
   if (!holdsChapters(story)) {
-    const waiting = !state.firstLoadDone || loader.loading;
+    // Only the first load shows the spinner; after a failed one the page stays empty.
+    const waiting = state.pageLoading && !state.firstLoadDone;
     return (
       <View style={styles.page}>
         {waiting ? (

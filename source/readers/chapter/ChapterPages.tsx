@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Story, StoryChapter } from '../../shared/records';
 import { BlockRenderer, ChapterBlock, type BlockLook } from './ChapterBlock';
@@ -20,9 +20,11 @@ interface Props {
   onCoverError: () => void;
   selected: number | null;
   onSelect: (index: number) => void;
+  /** Drawn above the selected block: the way to its quote picture. */
+  quoteButton: (html: string) => ReactNode;
 }
 
-export function ChapterPages({ story, chapter, blocks, look, coverFailed, onCoverError, selected, onSelect }: Props) {
+export function ChapterPages({ story, chapter, blocks, look, coverFailed, onCoverError, selected, onSelect, quoteButton }: Props) {
   const { width, height } = useWindowDimensions();
   const scale = (1.5 * width) / height;
   const pageLook = useMemo(() => ({ ...look, fontSize: look.fontSize * scale }), [look, scale]);
@@ -48,11 +50,12 @@ export function ChapterPages({ story, chapter, blocks, look, coverFailed, onCove
             contentWidth={width - 60}
             selected={selected === index - 1}
             onSelect={onSelect}
+            selectedTop={selected === index - 1 ? quoteButton(item) : undefined}
           />
         )}
       </ScrollView>
     ),
-    [width, height, story, chapter, coverFailed, onCoverError, look.color, scale, pageLook, selected, onSelect],
+    [width, height, story, chapter, coverFailed, onCoverError, look.color, scale, pageLook, selected, onSelect, quoteButton],
   );
 
   return (

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
 import { NavigationBar } from '../../platform/navigationBar';
 import { Toast } from '../../platform/toast';
-import { done, type Outcome } from '../../service/request';
+import { done, withRenewal, type Outcome } from '../../service/request';
 import { getStorage, readCache } from '../../service/storage';
 import { StorageKey, StoryCacheKey } from '../../service/storageSchema';
 import { GlobalFunc } from '../../shared/GlobalFunc';
@@ -90,19 +90,37 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
 
+  const loadChapter = async (): Promise<Outcome<Loaded>> => {
+    // The settings are read at every load, and apply even when the request fails.
+    await reading.reload();
+    if (storyId === null || urutan === null) return NOT_AN_ADDRESS;
+    const outcome = await chapterApi.chapterPage(storyId, urutan, status);
+    if (!outcome.ok) return outcome;
+    const view = chapterViewOf(outcome.data, Number(urutan), owner);
+    if (!view) return { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
+    const contentsId = idOf(view.story.id);
+    const cachedContents = contentsId === null ? null : await readCache(StoryCacheKey.chapterList(contentsId), isList);
+    return done({ view, cachedContents });
+  };
+  // After a renewal the load runs again with the loading view, even when it began silently.
+  const [repeating, setRepeating] = useState(0);
   const page = useLoader<Loaded>({
     loadOn: 'open',
-    load: async () => {
-      // The settings are read at every load, and apply even when the request fails.
-      await reading.reload();
-      if (storyId === null || urutan === null) return NOT_AN_ADDRESS;
-      const outcome = await chapterApi.chapterPage(storyId, urutan, status);
-      if (!outcome.ok) return outcome;
-      const view = chapterViewOf(outcome.data, Number(urutan), owner);
-      if (!view) return { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
-      const contentsId = idOf(view.story.id);
-      const cachedContents = contentsId === null ? null : await readCache(StoryCacheKey.chapterList(contentsId), isList);
-      return done({ view, cachedContents });
+    renewal: 'never',
+    load: () => {
+      let repeat = false;
+      return withRenewal(async () => {
+        if (!repeat) {
+          repeat = true;
+          return loadChapter();
+        }
+        if (mounted.current) setRepeating((count) => count + 1);
+        try {
+          return await loadChapter();
+        } finally {
+          if (mounted.current) setRepeating((count) => count - 1);
+        }
+      });
     },
     onLoaded: ({ view, cachedContents: cached }) => {
       if (cached) setCachedContents(cached);
@@ -244,6 +262,10 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
     (html: string) => navigation.navigate('Quote', quoteParams(story, chapter, coverFailed, html)),
     [navigation, story, chapter, coverFailed],
   );
+  const quoteButton = useCallback(
+    (html: string) => <QuoteButton tint={look.color} onPress={() => openQuote(html)} />,
+    [look.color, openQuote],
+  );
   const renderBlock = useCallback(
     ({ item, index }: { item: string; index: number }) => (
       <ChapterBlock
@@ -253,10 +275,10 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
         contentWidth={contentWidth}
         selected={index === selected}
         onSelect={select}
-        selectedTop={index === selected ? <QuoteButton tint={look.color} onPress={() => openQuote(item)} /> : undefined}
+        selectedTop={index === selected ? quoteButton(item) : undefined}
       />
     ),
-    [look, contentWidth, selected, select, openQuote],
+    [look, contentWidth, selected, select, quoteButton],
   );
   const onCoverError = useCallback(() => setCoverFailed(true), []);
   const heading = (
@@ -265,8 +287,9 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
 
   const background = { backgroundColor: settings.modeColor };
   const statusBar = <StatusBar hidden={focused} />;
+  // Only the first load, a move and a repeat after a renewal show the loading view; other loads are silent.
   const firstLoadDone = page.data !== null || page.failure !== null;
-  if (moving || page.loading || !firstLoadDone) {
+  if (moving || repeating > 0 || !firstLoadDone) {
     return (
       <View testID="chapter-reader" style={[styles.fill, styles.loading, background]}>
         {statusBar}
@@ -304,6 +327,7 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
           onCoverError={onCoverError}
           selected={selected}
           onSelect={select}
+          quoteButton={quoteButton}
         />
       )}
       <ReaderBars

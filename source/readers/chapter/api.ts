@@ -1,8 +1,8 @@
 import { path, request } from '../../service/request';
 
-// The REST operations of the chapter contents and the chapter reader. Both
-// loads run inside `useLoader`, which renews the token for the whole load; the
-// like renews by itself and is not repeated.
+// The REST operations of the chapter contents and the chapter reader. Each
+// load renews the token once for the whole load (the reader repeats it with
+// its loading view); the like renews by itself and is not repeated.
 
 export const chapterApi = {
   /** A story's published chapters with the story record. The address keeps the service's leading slash. */

@@ -129,7 +129,12 @@ function Bookmark({ navigation, route }: TabProps<'Bookmark'>) {
       return;
     }
     const failure = outcome.failure;
-    if (failure.kind === 'network') log('ERROR', failure.error);
+    // A failed request tells its own error; a refusal tells the service's message.
+    if (failure.kind === 'network') {
+      log('ERROR', failure.error);
+      Toast.short(failure.error);
+      return;
+    }
     Toast.short(failure.message ?? AppConfig.error_response);
   });
 

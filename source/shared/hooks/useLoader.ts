@@ -38,6 +38,8 @@ export interface Loader<T> {
   loading: boolean;
   /** The pull-to-refresh spinner. */
   refreshing: boolean;
+  /** Any load runs, a focus reload too: for a list whose spinner shows on every load. */
+  busy: boolean;
   /** The failure of the latest load, if it failed. */
   failure: Failure | null;
   /** Pull to refresh: the same load, with the spinner. */
@@ -66,6 +68,7 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
   const [data, setDataState] = useState<T | null>(null);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
   const shown = useRef(false);
   const latestRun = useRef(0);
@@ -76,6 +79,7 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
       const current = latest.current;
       const isLatest = () => mounted.current && runId === latestRun.current;
       if (withSpinner) setRefreshing(true);
+      if (mounted.current) setBusy(true);
       try {
         const key = current.cache ? await current.cache.key() : null;
         if (key && current.cache && !shown.current) {
@@ -103,6 +107,7 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
         if (isLatest()) {
           setRefreshing(false);
           setLoading(false);
+          setBusy(false);
         }
       }
     },
@@ -131,5 +136,5 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
     setDataState((current) => update(current));
   }, []);
 
-  return { data, loading, refreshing, failure, refresh, reload, setData };
+  return { data, loading, refreshing, busy, failure, refresh, reload, setData };
 }

@@ -168,9 +168,9 @@ export interface HelpForm {
   attachment: PickedImage | null;
 }
 
-/** Every field but the attachment must be filled. */
+/** Every field but the attachment must be filled; whatever was typed counts, blanks too. */
 export function helpFormComplete(form: HelpForm): boolean {
-  return [form.type, form.name, form.email, form.message].every((value) => value.trim() !== '');
+  return [form.type, form.name, form.email, form.message].every((value) => value !== '');
 }
 
 /**

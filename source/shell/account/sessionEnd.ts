@@ -7,10 +7,9 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : 'un
 /**
  * Ends the session after a sign-out or the account's end: the stored session
  * goes first and the app starts over from the start-up gate; the Google kit is
- * told afterwards, when the account pages are gone. Its failures (a user who
- * never signed in with Google cannot have access revoked) are only logged, and
- * the kit is signed out even when the revocation fails, so the next Google
- * sign-in asks for an account again.
+ * told afterwards, when the account pages are gone. A failure of the kit (a
+ * user who never signed in with Google cannot have access revoked) is only
+ * logged and ends the kit's part there.
  */
 export async function endSession(startOver: () => void): Promise<void> {
   await GlobalFunc.clearAll();
@@ -19,6 +18,7 @@ export async function endSession(startOver: () => void): Promise<void> {
     await GoogleSignIn.revokeAccess();
   } catch (error) {
     log('google: access not revoked', reason(error));
+    return;
   }
   try {
     await GoogleSignIn.signOut();

@@ -248,6 +248,13 @@ describe('where the feed leads', () => {
     expect(where(navigation)).toEqual(target);
   });
 
+  it('only the recommendation\'s cover opens the story, not its title or author', async () => {
+    const { navigation } = await openFeed();
+    fireEvent.press(screen.getByText('Laut yang Tak Pernah Tidur'));
+    fireEvent.press(screen.getByText('Penulis 201'));
+    expect(where(navigation).name).toBe('Penerbit');
+  });
+
   it('the "Best Seller" header leads nowhere', async () => {
     const { navigation } = await openFeed();
     fireEvent.press(screen.getByText('Best Seller'));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, storeAll, toasts } from '../../../../test/helpers';
 import { recordingState } from '../../../platform/sessionRecording';
 import type { Story } from '../../../shared/records';
-import { aStory, listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock } from './libraryFixtures';
+import { aStory, listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning } from './libraryFixtures';
 
 // The owned stories: the default tab, without a cache, with the reading progress of e-books.
 
@@ -71,6 +72,23 @@ describe('the owned list', () => {
     const params = current?.params as Record<string, unknown>;
     expect(params[route === 'DashboardDetail' ? 'data' : 'item']).toEqual(story);
     expect(typeof params.getData).toBe(withGetData ? 'function' : 'undefined');
+  });
+
+  it('spins through every reload, also when a screen it opened closes over the rows it shows', async () => {
+    fetchStub.on('GET', 'my-collection', owned(aStory(1)), owned(aStory(1), aStory(2)));
+    const { navigation } = openLibrary('Collection');
+    await screen.findByText('Cerita 1');
+    await advance();
+    expect(spinning()).toBe(false);
+    const release = holdRequests();
+    await act(async () => navigation.navigate('Reader', {}));
+    await act(async () => navigation.goBack());
+    await advance();
+    expect(spinning()).toBe(true);
+    release();
+    expect(await screen.findByText('Cerita 2')).toBeTruthy();
+    await advance();
+    expect(spinning()).toBe(false);
   });
 
   it('starts empty every time, keeps its rows after a failure, and shows its empty state without rows', async () => {

@@ -3,7 +3,7 @@ import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, onPlatform, storeAll, stored, toasts } from '../../../../test/helpers';
 import type { Story } from '../../../shared/records';
-import { aStory, listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning } from './libraryFixtures';
+import { aStory, listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning, spinsDuringHeldPull } from './libraryFixtures';
 
 // The recently read stories: cache first, the price badge, the counters, the open rule.
 
@@ -70,6 +70,16 @@ describe('the recently read list', () => {
     openLibrary('LastSeen');
     expect(await screen.findByText('Cerita 4')).toBeTruthy();
     expect(fetchStub.callsTo('currentread').map((c) => c.headers.Authorization)).toEqual(['Bearer token-sari-123', 'Bearer baru']);
+  });
+
+  it('stops the spinner of a pull as soon as the cached rows are shown, while the request runs', async () => {
+    await storeAll({ [CACHE]: JSON.stringify([aStory(1)]) });
+    fetchStub.on('GET', 'currentread', reads(aStory(1)), reads(aStory(1), aStory(5)));
+    openLibrary('LastSeen');
+    await waitFor(() => expect(fetchStub.callsTo('currentread')).toHaveLength(1));
+    await advance();
+    expect(await spinsDuringHeldPull()).toBe(false);
+    expect(await screen.findByText('Cerita 5')).toBeTruthy();
   });
 
   it('reloads on pull to refresh', async () => {

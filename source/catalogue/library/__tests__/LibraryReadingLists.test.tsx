@@ -5,7 +5,7 @@ import { advance, storeAll, toasts } from '../../../../test/helpers';
 import { lastAlert, pressAlertButton } from '../../../platform/alert';
 import type { ReadingList } from '../../../shared/records';
 import { RENAME_PAUSE_MS } from '../ReadingListCard';
-import { aReadingList, listedTitles, openLibrary, signedInOnFakeClock } from './libraryFixtures';
+import { aReadingList, listedTitles, openLibrary, signedInOnFakeClock, spinsDuringHeldPull } from './libraryFixtures';
 
 // The reading-list grid: the cache, the new-list dialog, and each card's rename and delete.
 
@@ -59,6 +59,15 @@ describe('the reading-list grid', () => {
     await advance();
     expect(toasts()).toEqual(shown);
     expect(listedTitles()).toEqual(['Tersimpan']);
+  });
+
+  it('stops the spinner of a pull as soon as the cached lists are shown, while the request runs', async () => {
+    fetchStub.on('GET', 'readinglist/get_all_readinglist', grid(aReadingList(1)), grid(aReadingList(1), aReadingList(2, { title: 'Baru' })));
+    openLibrary('List');
+    await screen.findByText('Daftar 1');
+    await advance();
+    expect(await spinsDuringHeldPull()).toBe(false);
+    expect(await screen.findByText('Baru')).toBeTruthy();
   });
 
   it('opens a list from its card', async () => {

@@ -8,7 +8,7 @@ import { lastAlert, pressAlertButton } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../shared/navigation';
 import type { Story } from '../../../shared/records';
 import { ReadingListDetail } from '../ReadingListDetail';
-import { aReadingList, aStory, listedTitles, OPENED, pullToRefresh, signedInOnFakeClock } from './libraryFixtures';
+import { aReadingList, aStory, listedTitles, OPENED, pullToRefresh, signedInOnFakeClock, spinsDuringHeldPull } from './libraryFixtures';
 
 // One reading list's stories: cache first, reloads on every change of the stack, the open rule and removal.
 
@@ -83,6 +83,15 @@ describe('the reading-list page', () => {
     expect(screen.getAllByText('Romansa')).toHaveLength(2);
     expect(screen.getByText('Drama')).toBeTruthy();
     expect(screen.getByText('Cerita 3')).toBeTruthy();
+  });
+
+  it('stops the spinner of a pull as soon as the cached stories are shown, while the request runs', async () => {
+    fetchStub.on('GET', STORIES, stories(aListed(1)), stories(aListed(1), aListed(2)));
+    open();
+    await screen.findByText('Cerita 1');
+    await advance();
+    expect(await spinsDuringHeldPull()).toBe(false);
+    expect(await screen.findByText('Cerita 2')).toBeTruthy();
   });
 
   it('loads again whenever the stack changes: a reader opened from it, and the way back', async () => {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
+import { holdRequests } from '../../../../test/factories';
 import { advance, signedIn } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import type { HomeTabParamList, LibraryTabParamList, RootRouteName, ScreenProps } from '../../../shared/navigation';
@@ -62,6 +63,16 @@ export function listedTitles(): string[] {
 }
 
 export const spinning = () => screen.UNSAFE_getAllByType(RefreshControl).some((control) => control.props.refreshing === true);
+
+/** Pulls while the service holds its reply back; whether the spinner still turns once the cache has had its turn. */
+export async function spinsDuringHeldPull(): Promise<boolean> {
+  const release = holdRequests();
+  await pullToRefresh();
+  await advance();
+  const turning = spinning();
+  release();
+  return turning;
+}
 
 export async function pullToRefresh(): Promise<void> {
   await act(async () => {

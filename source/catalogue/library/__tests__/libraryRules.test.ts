@@ -23,7 +23,8 @@ describe('the price badge of a recently read story', () => {
     ['monetisation applied for', { ...unpaid, status_monetize: 2 }, 'Gratis', 'Gratis'],
     ['priced at 0', { ...unpaid, points: 0 }, 'Gratis', 'Gratis'],
     ['a million', { ...unpaid, points: 1250000 }, 'Rp 1.250.000 ', '1.250.000 poin'],
-    ['without any price', { ...unpaid, points: undefined }, null, null],
+    ['monetised, without any price', { ...unpaid, points: undefined }, null, null],
+    ['not monetised, without any price', { ...unpaid, status_monetize: 0, points: undefined }, 'Gratis', 'Gratis'],
     ['owned', { ...unpaid, status: 'paid' }, null, null],
     ['owned in full', { ...unpaid, status: 'full-paid' }, null, null],
   ])('%s', (_case, story, android, ios) => {

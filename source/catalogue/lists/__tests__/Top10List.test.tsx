@@ -77,12 +77,13 @@ describe('Top10List', () => {
     expect(fetchStub.callsTo('login-v2')).toEqual([]);
   });
 
-  it('shows the refresh indicator while the first load runs', async () => {
+  it('shows the refresh indicator over the empty text while the first load runs', async () => {
     const release = holdRequests();
     fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aListStory(1)] }));
     open();
     await advance(100);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.getByText('List is empty')).toBeTruthy();
     release();
     await screen.findByText('Cerita 1');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);

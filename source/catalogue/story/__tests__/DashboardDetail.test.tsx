@@ -92,6 +92,34 @@ describe('loading the story', () => {
     expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
 
+  it('shows the story and asks for the lists while the discount is still on its way', async () => {
+    let giveDiscount: (price: number | null) => void = () => undefined;
+    slots.loadStoryDiscount.mockReturnValue(new Promise((resolve) => (giveDiscount = resolve)));
+    serveStory();
+    await open();
+    expect(screen.getByText('Baca Sekarang')).toBeTruthy();
+    expect(screen.getByText('harga 45000 diskon false termurah 0 memuat true')).toBeTruthy();
+    expect(fetchStub.callsTo('readinglist')).toHaveLength(1);
+
+    await act(async () => giveDiscount(39000));
+    await settle();
+    expect(screen.getByText('harga 39000 diskon true termurah 0 memuat false')).toBeTruthy();
+  });
+
+  it('shows no spinner again when a later load runs after a failed first one', async () => {
+    serveStory(networkError(), aFullStory());
+    const { navigation } = await open();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+
+    const release = holdRequests();
+    await act(async () => navigation.navigate('Reader', { item: {} }));
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByText('Baca Sekarang')).toBeTruthy());
+  });
+
   it.each<[string, StubReply]>([
     ['a reply without data', json({ message: 'Cerita tidak ditemukan' }, 404)],
     ['data that holds no story', json({ data: { id: 201 } })],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
+import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { settle, signedIn, stored, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen, stackNames } from '../../../../test/render';
@@ -33,7 +34,7 @@ async function openReader(params: ReaderParams = { story_id: STORY_ID, urutan: 1
   openWith = params;
   const rendered = renderScreen('Top10List', Opener, {
     screens: { ReadByChapterv2 },
-    routes: ['Reader', 'AllComments', 'DashboardDetail'],
+    routes: ['Reader', 'AllComments', 'DashboardDetail', 'Quote'],
   });
   fireEvent.press(screen.getByText('Buka bab'));
   await settle();
@@ -134,11 +135,48 @@ describe('opening a chapter', () => {
     expect(blockTexts()).toEqual(['Paragraf pertama bab 1.', 'Paragraf kedua bab 1.']);
   });
 
+  it('reloads silently on a return after the first load failed: the bars stay while the chapter comes', async () => {
+    fetchStub.on('GET', PAGE, networkError(), json(aChapterPage(1)));
+    const { navigation } = await openReader();
+    expect(toasts()).toEqual(['Tidak mendapat response']);
+    act(() => navigation.navigate('AllComments'));
+    const answer = holdRequests();
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.getByLabelText('Daftar isi')).toBeTruthy();
+    answer();
+    await settle();
+    expect(blockTexts()).toHaveLength(2);
+  });
+
   it('renews an expired token once and loads the chapter', async () => {
     fetchStub.on('GET', PAGE, json({ error: 'expired' }), json(aChapterPage(1)));
     fetchStub.on('POST', 'login-v2', json({ access_token: 'token-baru' }));
     await openReader();
     expect(pagesAsked()).toEqual(['1', '1']);
+    expect(blockTexts()).toHaveLength(2);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('repeats a return’s load that met an expired token with the loading view, so the chapter is drawn anew from its top', async () => {
+    fetchStub.on('GET', PAGE, json(aChapterPage(1)), json({ error: 'expired' }), json(aChapterPage(1)));
+    // The repeated request waits, so that the screen can be seen meanwhile.
+    let answer: () => void = () => undefined;
+    fetchStub.on('POST', 'login-v2', () => {
+      answer = holdRequests();
+      return json({ access_token: 'token-baru' });
+    });
+    const { navigation } = await openReader();
+    const list = screen.UNSAFE_getByType(FlatList).instance;
+    act(() => navigation.navigate('AllComments'));
+    act(() => navigation.goBack());
+    await settle();
+    expect(screen.queryAllByTestId('chapter-block')).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    answer();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '1', '1']);
+    expect(screen.UNSAFE_getByType(FlatList).instance).not.toBe(list);
     expect(blockTexts()).toHaveLength(2);
     expect(toasts()).toEqual([]);
   });
@@ -263,6 +301,25 @@ describe('the bars', () => {
     await settle();
     expect(stackNames(navigation)).toEqual(['Top10List']);
     expect(navigationBarVisibility()).toBe('visible');
+  });
+});
+
+describe('the quote button', () => {
+  it.each([
+    ['scrolling', 'scroll'],
+    ['pages', 'slide'],
+  ])('shows over the tapped block when reading by %s, and opens its quote picture', async (_mode, modeGesture) => {
+    await storeAll({ modeGesture });
+    serveChapters();
+    const { navigation } = await openReader();
+    await waitFor(() => expect(screen.getAllByTestId('chapter-block').length).toBeGreaterThan(0));
+    expect(screen.queryByLabelText('Quote')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('chapter-block')[0]);
+    fireEvent.press(screen.getByLabelText('Quote'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Quote',
+      params: { content: '<div>Paragraf pertama bab 1.</div>', chapter: 'Bab 1 : Perak dan Hujan', title: 'Lentera dari Kotagede', author: 'Rina Kartika' },
+    });
   });
 });
 

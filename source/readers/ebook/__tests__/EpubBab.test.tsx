@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { fetchStub, json, networkError, type StubReply } from '../../../../test/fetchStub';
 import { settle, signedIn, toasts } from '../../../../test/helpers';
+import { logLines } from '../../../../test/logCapture';
 import { renderScreen, stackNames, type TestNavigation } from '../../../../test/render';
 import { useBaseContext } from '../../../shared/BaseContext';
 import type { EpubBabTabParamList } from '../../../shared/navigation';
@@ -162,14 +163,16 @@ describe('the bookmarks', () => {
   });
 
   it.each([
-    ['shows the refusal', json({ message: 'Bookmark tidak ditemukan' }), 'Bookmark tidak ditemukan'],
-    ['shows the generic text for a failed request', networkError(), 'Tidak mendapat response'],
-  ])('a failed deletion %s and keeps the list', async (_case, reply, toast) => {
+    ['shows the refusal', json({ message: 'Bookmark tidak ditemukan' }), 'Bookmark tidak ditemukan', false],
+    ['shows the generic text for a refusal without a message', json({ status: false }), 'Tidak mendapat response', false],
+    ['shows and logs the error of a failed request', networkError('Koneksi terputus'), 'TypeError: Koneksi terputus', true],
+  ])('a failed deletion %s and keeps the list', async (_case, reply, toast, logged) => {
     fetchStub.on('GET', 'bookmark-delete', reply);
     await openContents();
     fireEvent.press(screen.getByLabelText('Hapus bookmark Pinisi Pertama'));
     await settle();
     expect(toasts()).toEqual([toast]);
+    expect(logLines().some((line) => line.startsWith('ERROR') && line.includes(toast))).toBe(logged);
     expect(screen.getByText('Pinisi Pertama')).toBeTruthy();
   });
 });

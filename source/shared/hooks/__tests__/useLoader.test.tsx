@@ -28,6 +28,7 @@ function Shelf({ navigation }: ScreenProps<'Top10List'>) {
   return (
     <View>
       {shelf.loading ? <ActivityIndicator testID="spinner" /> : null}
+      {shelf.busy ? <Text>Memuat</Text> : null}
       <FlatList
         data={shelf.data ?? []}
         keyExtractor={(row) => String(row.id)}
@@ -163,6 +164,22 @@ describe('useLoader', () => {
     release();
     await waitFor(() => expect(UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(toasts()).toEqual(['Tidak mendapat response']);
+  });
+
+  it('says it is busy through every load, a focus reload over shown rows too, and no longer', async () => {
+    fetchStub.on('GET', 'currentread', json({ data: rows('A') }), json({ data: rows('B') }));
+    open();
+    await screen.findByText('A');
+    await waitFor(() => expect(screen.queryByText('Memuat')).toBeNull());
+    const release = holdRequests();
+    fireEvent.press(screen.getByText('Pergi'));
+    await settle();
+    act(() => screen.UNSAFE_getByType(Shelf).props.navigation.goBack());
+    await settle();
+    expect(screen.getByText('Memuat')).toBeTruthy();
+    release();
+    await screen.findByText('B');
+    await waitFor(() => expect(screen.queryByText('Memuat')).toBeNull());
   });
 
   it('sets nothing once the screen has gone', async () => {

@@ -191,7 +191,7 @@ describe('the Profile tab', () => {
     expect(await getStorage('fontSize')).toBe('18');
   });
 
-  it('signs out a user who never used Google: the failed revocation is only logged, the kit is still signed out', async () => {
+  it('signs out a user who never used Google: the failed revocation is only logged and the kit is asked nothing more', async () => {
     await signedIn();
     serveUser(aUser());
     const { navigation } = await open();
@@ -200,7 +200,8 @@ describe('the Profile tab', () => {
     await settle();
     expect(stackNames(navigation)).toEqual(['SplashScreen']);
     expect(await getStorage('token')).toBeNull();
-    expect(googleState().calls.slice(-2)).toEqual(['revokeAccess', 'signOut']);
+    expect(googleState().calls.at(-1)).toBe('revokeAccess');
+    expect(googleState().calls).not.toContain('signOut');
     expect(toasts()).toEqual([]);
   });
 });

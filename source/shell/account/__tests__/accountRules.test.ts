@@ -161,7 +161,8 @@ describe('the help request', () => {
   it.each([
     ['complete', {}, true],
     ['"- Pilih -" left in the picker', { type: '' }, false],
-    ['no message', { message: '   ' }, false],
+    ['no message', { message: '' }, false],
+    ['a message of blanks only', { message: '   ' }, true],
     ['no stored name', { name: '' }, false],
     ['no stored e-mail', { email: '' }, false],
   ])('is %s: %p', (_name, change, complete) => {
