@@ -71,7 +71,11 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await new Promise<void>((resolve) => {
+    server.close(() => resolve());
+    // Keep-alive connections would hold the close open for seconds.
+    server.closeAllConnections();
+  });
   rmSync(webDir, { recursive: true, force: true });
 });
 

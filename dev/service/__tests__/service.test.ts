@@ -68,7 +68,12 @@ async function serve(setup: ServiceSetup): Promise<{ service: Service; server: S
   await new Promise<void>((resolve) => listening.listen(0, '127.0.0.1', resolve));
   return { service: started, server: listening, base: `http://127.0.0.1:${(listening.address() as AddressInfo).port}` };
 }
-const close = (s: Server) => new Promise<void>((resolve) => s.close(() => resolve()));
+// Keep-alive connections would hold the close open for seconds.
+const close = (s: Server) =>
+  new Promise<void>((resolve) => {
+    s.close(() => resolve());
+    s.closeAllConnections();
+  });
 
 beforeAll(async () => {
   ({ service, server, base } = await serve({ now: () => clock, tokenTtlMs: 60_000 }));
