@@ -32,7 +32,7 @@ export async function shareCard(card: RefObject<View | null>, capture: JpegCaptu
 /**
  * With the gallery allowed, captures the card and saves it; the alert comes
  * once the gallery has the picture, or says that it has not. A refused
- * permission ends it without a word.
+ * permission or a failed capture (already logged) ends it without a word.
  */
 export async function saveCard(card: RefObject<View | null>, capture: JpegCapture): Promise<void> {
   if (!(await ensureGalleryPermission())) {
@@ -40,6 +40,7 @@ export async function saveCard(card: RefObject<View | null>, capture: JpegCaptur
     return;
   }
   const uri = await captureJpeg(card, capture);
-  const saved = uri !== null && (await saveToGallery(uri, FILE_NAME));
+  if (!uri) return;
+  const saved = await saveToGallery(uri, FILE_NAME);
   showAlert('Pemberitahuan', saved ? 'Berhasil simpan gambar' : 'Gagal simpan gambar');
 }

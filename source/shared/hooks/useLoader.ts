@@ -15,8 +15,11 @@ export interface LoaderCache<T> {
 }
 
 export interface LoaderOptions<T> {
-  /** One whole load: one request or several. It runs again as a whole after a renewal. */
-  load: () => Promise<Outcome<T>>;
+  /**
+   * One whole load: one request or several. It runs again as a whole after a
+   * renewal. A load of several steps may `show` what it has so far.
+   */
+  load: (show: (partial: T) => void) => Promise<Outcome<T>>;
   /** Shown at once before the reply arrives, and replaced by each successful reply. */
   cache?: LoaderCache<T>;
   /** The token renewal of the whole load; most loads renew once. */
@@ -90,7 +93,13 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
           }
         }
         if (!shown.current && isLatest()) setLoading(true);
-        const outcome = await withRenewal(current.load, current.renewal ?? 'once');
+        const show = (partial: T) => {
+          if (!isLatest()) return;
+          shown.current = true;
+          setDataState(partial);
+          setLoading(false);
+        };
+        const outcome = await withRenewal(() => current.load(show), current.renewal ?? 'once');
         if (!isLatest()) return;
         if (outcome.ok) {
           shown.current = true;

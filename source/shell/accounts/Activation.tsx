@@ -23,8 +23,10 @@ export function Activation({ navigation, route }: ScreenProps<'Activation'>) {
   useEffect(() => {
     // Runs on every focus, so a return from the background asks again.
     const activate = async () => {
+      // Only a page opened without params asks nothing; a link with an empty
+      // token still ends on its verdict, since the request refuses to send it.
       const token = tokenRef.current;
-      if (!token) return;
+      if (token === null) return;
       setLoading(true);
       const outcome = await shellApi.activate(token);
       if (!mounted.current) return;

@@ -22,16 +22,18 @@ export function ModalNotification({ navigation, route }: ScreenProps<'ModalNotif
   const versiTerbaru = paramText(params, 'versiTerbaru');
   const [visible, setVisible] = useState(true);
 
-  // A failed read leaves the rest empty and tells nothing; the buttons still work.
-  const texts = useLoader({
+  // Each text shows as soon as it arrives; a failed read leaves the rest empty
+  // and tells nothing, and the buttons still work.
+  const texts = useLoader<{ title: string; desc: string }>({
     loadOn: 'open',
     deps: [status],
     renewal: 'never',
     failureToast: null,
-    load: async () => {
+    load: async (show) => {
       const [titleKey, descKey] = noticeTextKeys(status);
       const title = await readServerSetting(titleKey);
       if (!title.ok) return title;
+      show({ title: title.value ?? '', desc: '' });
       const desc = await readServerSetting(descKey);
       return done({ title: title.value ?? '', desc: desc.ok ? (desc.value ?? '') : '' });
     },

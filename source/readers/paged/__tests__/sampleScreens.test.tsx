@@ -166,6 +166,9 @@ describe('SampleReadQuote', () => {
     expect(jest.mocked(ViewShot.captureRef).mock.calls[0][1]).toEqual({ format: 'jpg', quality: 0.9, fileName: 'share-quote', result: 'tmpfile' });
     expect(jest.mocked(Sharing.shareAsync)).toHaveBeenLastCalledWith(expect.stringContaining('share-quote'), expect.objectContaining({ dialogTitle: 'Share quote', mimeType: 'image/jpg' }));
 
+    // A capture that fails says nothing; a gallery that refuses says so.
+    jest.mocked(ViewShot.captureRef).mockRejectedValueOnce(new Error('view not laid out'));
+    await tapText('Simpan ke galeri');
     jest.mocked(MediaLibrary.Asset.create).mockRejectedValueOnce(new Error('penuh'));
     await tapText('Simpan ke galeri');
     await tapText('Simpan ke galeri');

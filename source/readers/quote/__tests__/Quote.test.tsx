@@ -239,12 +239,14 @@ describe('sharing and saving', () => {
     expect(captureCalls()).toHaveLength(2);
   });
 
-  it('shows nothing when the capture fails', async () => {
+  it.each(['Bagikan Quote', 'Simpan ke galeri'])('shows nothing when the capture for %p fails', async (button) => {
     await openQuote();
     jest.mocked(Sharing.shareAsync).mockClear();
+    jest.mocked(MediaLibrary.Asset.create).mockClear();
     jest.mocked(ViewShot.captureRef).mockRejectedValueOnce(new Error('view not laid out'));
-    await press('Bagikan Quote');
+    await press(button);
     expect(jest.mocked(Sharing.shareAsync)).not.toHaveBeenCalled();
+    expect(jest.mocked(MediaLibrary.Asset.create)).not.toHaveBeenCalled();
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { settle, signedIn, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
-import { path, request } from '../../../service/request';
+import { done, path, request } from '../../../service/request';
 import { getStorage } from '../../../service/storage';
 import { UserCacheKey } from '../../../service/storageSchema';
 import type { ScreenProps } from '../../navigation';
@@ -180,6 +180,27 @@ describe('useLoader', () => {
     release();
     await screen.findByText('B');
     await waitFor(() => expect(screen.queryByText('Memuat')).toBeNull());
+  });
+
+  it('shows what a load of several steps has so far, without the spinner, then the whole', async () => {
+    let finish: () => void = () => undefined;
+    const rest = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    options = {
+      cache: undefined,
+      load: async (show) => {
+        show(rows('Sebagian'));
+        await rest;
+        return done(rows('Sebagian', 'Lengkap'));
+      },
+    };
+    open();
+    expect(await screen.findByText('Sebagian')).toBeTruthy();
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.queryByText('Lengkap')).toBeNull();
+    await act(async () => finish());
+    expect(await screen.findByText('Lengkap')).toBeTruthy();
   });
 
   it('sets nothing once the screen has gone', async () => {

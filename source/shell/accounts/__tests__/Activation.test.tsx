@@ -62,8 +62,13 @@ it('sends nothing without params, and "Kembali" resets the stack to the sign-in 
   expect(stackNames(navigation)).toEqual(['Login']);
 });
 
-it.each(['..', '.'])('sends nothing for the link token %j, which would climb out of the activation address', async (token) => {
-  open({ token });
+it.each([
+  ['..', { token: '..' }],
+  ['.', { token: '.' }],
+  ['an empty token', { token: '' }],
+  ['no token at all', { other: 'x' }],
+])('sends nothing for %s, and says the token is not valid', async (_name, params) => {
+  open(params);
   expect(await screen.findByText('Token Anda tidak valid')).toBeTruthy();
   expect(fetchStub.calls()).toHaveLength(0);
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Modal } from 'react-native';
 import { serveSettings } from '../../../../test/factories';
-import { fetchStub, json, networkError } from '../../../../test/fetchStub';
+import { fetchStub, hang, json, networkError } from '../../../../test/fetchStub';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { GlobalFunc } from '../../../shared/GlobalFunc';
 import { ModalNotification } from '../ModalNotification';
@@ -58,6 +58,14 @@ describe('ModalNotification', () => {
     expect(screen.getByText('Versi Baru Tersedia')).toBeTruthy();
     expect(screen.getByText('Versi Terbaru 1.4.0')).toBeTruthy();
     expect(screen.getByText('Versi saat ini 1.2.0')).toBeTruthy();
+  });
+
+  it('shows the title as soon as it arrives, before the text is answered', async () => {
+    fetchStub.on('GET', 'config?valueOf=title_update', json({ config_value: 'Versi Baru Tersedia' }));
+    fetchStub.on('GET', 'config?valueOf=desc_update', hang());
+    showNotice({ status: 'Update', versiAndroid: '1.2.0', versiTerbaru: '1.4.0' });
+    expect(await screen.findByText('Versi Baru Tersedia')).toBeTruthy();
+    expect(fetchStub.callsTo('config')).toHaveLength(2);
   });
 
   it('makes no text request after a failed one and keeps the buttons working', async () => {
