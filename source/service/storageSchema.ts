@@ -3,7 +3,7 @@
 // storage, never in the plain storage, and `secret` values are masked in every
 // log line once they have been read or written.
 
-interface KeySpec {
+interface KeyEntry {
   readonly key: string;
   readonly secure?: boolean;
   readonly secret?: boolean;
@@ -48,13 +48,13 @@ const fixedKeys = {
 
   // The last photo picked as a quote-card background, JSON {"uri": …}; one for the device, kept across sign-outs.
   imagePicker: { key: 'imagePicker' },
-} as const satisfies Record<string, KeySpec>;
+} as const satisfies Record<string, KeyEntry>;
 
 type FixedKeys = typeof fixedKeys;
 export type FixedKeyName = keyof FixedKeys;
 
 /** The fixed keys by name: `StorageKey.userId` is "user_id". */
-export const StorageKey = Object.fromEntries(Object.entries(fixedKeys).map(([name, spec]) => [name, spec.key])) as {
+export const StorageKey = Object.fromEntries(Object.entries(fixedKeys).map(([name, entry]) => [name, entry.key])) as {
   readonly [N in FixedKeyName]: FixedKeys[N]['key'];
 };
 
@@ -103,16 +103,16 @@ export type StoredKey =
   | ReturnType<StoryBuilders[keyof StoryBuilders]>
   | ReturnType<ReadingListBuilders[keyof ReadingListBuilders]>;
 
-const specs: ReadonlyMap<string, KeySpec> = new Map(Object.values(fixedKeys).map((spec: KeySpec) => [spec.key, spec]));
+const entries: ReadonlyMap<string, KeyEntry> = new Map(Object.values(fixedKeys).map((entry: KeyEntry) => [entry.key, entry]));
 
 /** Whether the key lives in the credential storage. Caches never do. */
 export function isSecureKey(key: StoredKey): boolean {
-  return specs.get(key)?.secure === true;
+  return entries.get(key)?.secure === true;
 }
 
 /** Whether what passes through the key is masked in the logs. */
 export function isSecretKey(key: StoredKey): boolean {
-  return specs.get(key)?.secret === true;
+  return entries.get(key)?.secret === true;
 }
 
 /**
