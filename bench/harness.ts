@@ -1,11 +1,11 @@
 // What the benchmarks share: their options, the web build they measure, the
 // browser that drives it, and how they report.
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../dev/service/seed';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -34,29 +34,17 @@ export function buildWeb(webDir: string): Promise<void> {
   });
 }
 
-/** Debian's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
-function chromiumPath(): string {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    ...(process.env.PATH ?? '').split(path.delimiter).flatMap((dir: string) => [path.join(dir, 'chromium'), path.join(dir, 'chromium-browser')]),
-  ];
-  for (const file of candidates) {
-    if (!file) continue;
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // the next one
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+// The browser tests' chromium, started the same way.
+export { launchChromium as launchBrowser } from '../e2e/chromium';
 
-export function launchBrowser(): Promise<Browser> {
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-  // Chromium's sandbox refuses to start as root; only then is it switched off.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), args });
+/** The storage a sign-in of the demo account leaves, so that the page opens signed in. */
+export const demoSession = (token: string) => ({ token, email: DEMO_ACCOUNT.email, provider: 'manual', user_id: '1', onboarding: '1' });
+
+/** Slows the page's CPU `rate` times, as on a mid-range phone; 1 leaves it as it is. */
+export async function slowCpu(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Starts the server on a free loopback port and gives its origin. */

@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { API_PREFIX, createService } from '../dev/service/server';
 import { issueToken } from '../dev/service/state';
 import { serveStatic } from '../dev/service/staticFiles';
-import { buildWeb, launchBrowser, listen, median, ms, option, run, say } from './harness';
+import { buildWeb, demoSession, launchBrowser, listen, median, ms, option, run, say, slowCpu } from './harness';
 
 const WEB_DIR = path.resolve(process.env.BENCH_LISTS_WEB_DIR || path.join(os.tmpdir(), 'sivena-bench-lists-web'));
 const SIZES = [20, 2_000] as const;
@@ -66,13 +66,10 @@ async function measure(browser: Browser, base: string, token: string, size: numb
           if (times.start !== null && times.rows === null && document.querySelector('[data-testid="last-seen-row"]')) times.rows = performance.now();
         }).observe(document, { childList: true, subtree: true });
       },
-      [{ token, email: 'demo@sivena.test', provider: 'manual', user_id: '1', onboarding: '1' }, cache] as const,
+      [demoSession(token), cache] as const,
     );
     const page = await context.newPage();
-    if (CPU_SLOWDOWN > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    }
+    await slowCpu(context, page, CPU_SLOWDOWN);
     await page.goto('/Home/Library/LastSeen');
     await page.waitForFunction(() => (window as unknown as { __bench: { rows: number | null } }).__bench.rows !== null, null, {
       timeout: 120_000,

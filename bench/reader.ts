@@ -18,7 +18,7 @@ import { API_PREFIX, createService } from '../dev/service/server';
 import { issueToken } from '../dev/service/state';
 import { serveStatic } from '../dev/service/staticFiles';
 import { chapterHtml } from './chapterText';
-import { buildWeb, launchBrowser, listen, median, ms, option, run, say } from './harness';
+import { buildWeb, demoSession, launchBrowser, listen, median, ms, option, run, say, slowCpu } from './harness';
 
 const WEB_DIR = path.resolve(process.env.BENCH_WEB_DIR || path.join(os.tmpdir(), 'sivena-bench-web'));
 const PAGES_DIR = path.join(os.tmpdir(), 'sivena-bench-pages');
@@ -115,13 +115,10 @@ async function measure(browser: Browser, base: string, token: string, variant: V
           }
         }).observe(document, { childList: true, subtree: true });
       },
-      [{ token, email: 'demo@sivena.test', provider: 'manual', user_id: '1', onboarding: '1' }, variant.root, variant.block] as const,
+      [demoSession(token), variant.root, variant.block] as const,
     );
     const page = await context.newPage();
-    if (CPU_SLOWDOWN > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    }
+    await slowCpu(context, page, CPU_SLOWDOWN);
     await page.goto(variant.address);
     await page.waitForFunction(() => (window as unknown as { __bench: { blocks: number | null } }).__bench.blocks !== null, null, {
       timeout: 120_000,

@@ -1,28 +1,14 @@
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
+import { account, browserTest, readStorage, seeText, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
 
 // The account tab: the account page with the balance, the profile form, the
 // help form and the sign-out, against the stand-in service.
 
 async function openAccount(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await submitSignIn(page);
   await page.getByText('Akun', { exact: true }).last().click();
   await seeText(page, 'Saldo Saya');
-}
-
-/** The signed-in account as the service keeps it. */
-async function account(page: Page): Promise<Record<string, unknown>> {
-  const token = await readStorage(page, 'token');
-  return page.evaluate(async (bearer) => {
-    const reply = await fetch(`/api/users/showUserByEmail?email=${encodeURIComponent('demo@sivena.test')}`, {
-      headers: { Authorization: `Bearer ${bearer}` },
-    });
-    return (await reply.json()).data;
-  }, token);
 }
 
 describe('the account pages', () => {

@@ -1,39 +1,9 @@
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../dev/service/seed';
+import { launchChromium } from './chromium';
 import { ARTIFACTS } from './demoServer';
-
-/** Debian's chromium: CHROMIUM_PATH, or the first chromium on PATH. */
-export function chromiumPath(): string {
-  const executable = (file: string) => {
-    try {
-      accessSync(file, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  const named = process.env.CHROMIUM_PATH;
-  if (named) {
-    if (!executable(named)) throw new Error(`CHROMIUM_PATH=${named} is not an executable file`);
-    return named;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (executable(file)) return file;
-    }
-  }
-  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-export function launchArgs(): string[] {
-  // Nothing in the background talks to the network.
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-  // Chromium's sandbox refuses to start as root; only then is it switched off.
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -44,7 +14,7 @@ export function baseUrl(): string {
 let browser: Promise<Browser> | null = null;
 
 function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: chromiumPath(), args: launchArgs(), headless: true });
+  browser ??= launchChromium();
   return browser;
 }
 
@@ -135,11 +105,23 @@ export async function waitUntil(description: string, condition: () => Promise<bo
   }
 }
 
-/** Sets key-value storage before the app's own scripts run, on every load of the page. */
-export async function storeBeforeLoad(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  await context.addInitScript((entries: [string, string][]) => {
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(values));
+/**
+ * Sets key-value storage before the app's own scripts run, on every load of
+ * the page; with `appPageOnly`, not in the frames the page opens (the paged
+ * reader's frames have no storage of their own to write to).
+ */
+export async function storeBeforeLoad(
+  context: BrowserContext,
+  values: Record<string, string>,
+  { appPageOnly = false }: { appPageOnly?: boolean } = {},
+): Promise<void> {
+  await context.addInitScript(
+    ([entries, topOnly]) => {
+      if (topOnly && window.top !== window) return;
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    },
+    [Object.entries(values), appPageOnly] as const,
+  );
 }
 
 export const readStorage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -148,4 +130,65 @@ export const readStorage = (page: Page, key: string) => page.evaluate((k) => win
 export async function setServerSettings(context: BrowserContext, settings: Record<string, string | null>): Promise<void> {
   const response = await context.request.post('/api/__dev/settings', { data: settings });
   if (!response.ok()) throw new Error(`the service refused the settings: ${response.status()}`);
+}
+
+/** Fills in the sign-in form and presses "Masuk": the demo account unless told. */
+export async function submitSignIn(page: Page, email: string = DEMO_ACCOUNT.email, password: string = DEMO_ACCOUNT.password): Promise<void> {
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(password);
+  await page.getByText('Masuk', { exact: true }).click();
+}
+
+/** From a start past the introduction, the demo account signs in through the form; resolves once the session is stored. */
+export async function signInFromStart(page: Page, context: BrowserContext): Promise<void> {
+  await storeBeforeLoad(context, { onboarding: '1' });
+  await page.goto('/');
+  await submitSignIn(page);
+  await waitUntil('the session is stored', async () => (await readStorage(page, 'token')) !== null);
+}
+
+/** The demo account's session as a sign-in leaves it, in storage before the app starts, without going through the form. */
+export async function signedIn(context: BrowserContext, options?: { appPageOnly?: boolean }): Promise<void> {
+  const reply = await context.request.post('/api/login-v2', {
+    data: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'manual' },
+  });
+  const { access_token: token } = (await reply.json()) as { access_token: string };
+  await storeBeforeLoad(context, { onboarding: '1', token, email: DEMO_ACCOUNT.email, provider: 'manual', user_id: '1' }, options);
+}
+
+/** The signed-in demo account as the service keeps it. */
+export async function account(page: Page): Promise<Record<string, unknown>> {
+  const token = await readStorage(page, 'token');
+  return page.evaluate(
+    async ([bearer, email]) => {
+      const reply = await fetch(`/api/users/showUserByEmail?email=${encodeURIComponent(email)}`, {
+        headers: { Authorization: `Bearer ${bearer}` },
+      });
+      return (await reply.json()).data;
+    },
+    [token, DEMO_ACCOUNT.email] as const,
+  );
+}
+
+/** Whether the text shows right now, without waiting. */
+export const visible = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/**
+ * The first match that shows. The stack keeps the screens below drawn, and
+ * pagers the pages beside, so only what the screen in front shows counts.
+ */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+
+/** The first control with this label that shows. */
+export const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+/** Waits until a match of the text shows on the screen in front. */
+export async function seeShown(page: Page, text: string | RegExp): Promise<void> {
+  await shown(page, text).waitFor({ state: 'visible' });
 }

@@ -1,15 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, seeText, storeBeforeLoad, waitUntil } from './browser';
+import { browserTest, seeText, shown as showing, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
 
 // The e-book reader against the stand-in's reader page: epub.js draws the
 // book inside the web view's frame and tells the app where it is.
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await submitSignIn(page);
   await seeText(page, 'Mulai menulis');
 }
 
@@ -42,9 +39,6 @@ const pageLine = (page: Page) =>
     .textContent()
     .then((text) => (text ?? '').trim())
     .catch(() => '');
-
-/** Screens below in the stack stay drawn, hidden: only what shows counts. */
-const showing = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const nextButton = (page: Page) => page.getByLabel('Halaman berikutnya', { exact: true });
 

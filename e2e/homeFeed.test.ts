@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
+import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
 
 // The home feeds after sign-in: the publishers' and the community's, every
 // section of the demo catalogue, the points pill, and the suspended account
@@ -8,9 +8,7 @@ import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, waitUnt
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.goto('/');
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await submitSignIn(page, email, password);
 }
 
 interface Feed {

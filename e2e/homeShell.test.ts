@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
+import { account, browserTest, readStorage, seeText, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
 
 // The home shell after sign-in: its five tabs, the device registration, the
 // pending referral code and the push messages that reach the messaging layer
@@ -9,9 +8,7 @@ import { browserTest, readStorage, seeText, storeBeforeLoad, waitUntil } from '.
 const TABS = ['Beranda', 'Buku saya', 'Mulai menulis', 'Notifikasi', 'Akun'];
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await submitSignIn(page);
   await seeText(page, 'Mulai menulis');
 }
 
@@ -30,17 +27,6 @@ function deliver(page: Page, how: 'deliver' | 'tap' | 'setInitialNotification', 
     },
     [how, message] as const,
   );
-}
-
-/** The signed-in account as the service keeps it. */
-async function account(page: Page): Promise<Record<string, unknown>> {
-  const token = await readStorage(page, 'token');
-  return page.evaluate(async (bearer) => {
-    const reply = await fetch(`/api/users/showUserByEmail?email=${encodeURIComponent('demo@sivena.test')}`, {
-      headers: { Authorization: `Bearer ${bearer}` },
-    });
-    return (await reply.json()).data;
-  }, token);
 }
 
 const toastShows = (page: Page) => page.getByRole('alert').isVisible().catch(() => false);
@@ -129,9 +115,7 @@ describe('the home shell', () => {
     await page.goto('/');
     await page.getByPlaceholder('Email', { exact: true }).waitFor();
     await deliver(page, 'setInitialNotification', { data: { type: 'forum', forum_id: '2' }, notification: { title: 'Forum', body: 'Disetujui' } });
-    await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-    await page.getByPlaceholder('Kata sandi', { exact: true }).fill(DEMO_ACCOUNT.password);
-    await page.getByText('Masuk', { exact: true }).click();
+    await submitSignIn(page);
     await waitUntil('the forum opens', async () => page.url().includes('/Forum?forum_id=2'));
     await seeText(page, 'Forum');
   });

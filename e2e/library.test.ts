@@ -1,31 +1,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
+import { browserTest, readStorage, seeShown, seeText, shown, signInFromStart, waitUntil } from './browser';
 
 // The library against the stand-in: the owned and recently read stories, and
 // the reading lists, created, renamed and deleted.
 
 async function signInToLibrary(page: Page, context: BrowserContext): Promise<void> {
-  await storeBeforeLoad(context, { onboarding: '1' });
-  await page.goto('/');
-  await seeText(page, 'Lupa Password?');
-  await page.getByPlaceholder('Email', { exact: true }).fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await signInFromStart(page, context);
   await page.getByText('Buku saya', { exact: true }).click();
 }
 
 /** One of the library's top tabs. */
 const topTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** A control of the page in front; pagers keep the other tabs drawn beside it. */
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const visibleCount = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
-
-async function seeShown(page: Page, text: string): Promise<void> {
-  await shown(page, text).waitFor({ state: 'visible' });
-}
 
 /** The signed-in user's lists as the service holds them. */
 async function listsInService(page: Page, context: BrowserContext): Promise<string[]> {
@@ -111,13 +96,13 @@ describe('the library', () => {
     await page.getByLabel('Hapus Kota yang Hilang di Peta dari daftar baca', { exact: true }).click();
     await seeText(page, 'Anda yakin akan menghapus cerita ini dari daftar baca ?');
     await page.getByText('YA', { exact: true }).click();
-    await waitUntil('the story has left the list', async () => (await visibleCount(page, 'Kota yang Hilang di Peta')) === 0);
+    await waitUntil('the story has left the list', async () => (await shown(page, 'Kota yang Hilang di Peta').count()) === 0);
     // The header keeps the count it was opened with.
     await seeShown(page, '3 Buku');
 
     // Back on the grid, the card counts what the service holds now.
     await page.goBack();
-    await waitUntil('the card counts two stories', async () => (await visibleCount(page, '3 Buku')) === 0);
+    await waitUntil('the card counts two stories', async () => (await shown(page, '3 Buku').count()) === 0);
     await seeShown(page, 'Ingin Dibeli');
     expect(pageErrors).toEqual([]);
   });

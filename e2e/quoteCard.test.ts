@@ -1,31 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { BrowserContext, Download, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, readStorage, waitUntil } from './browser';
+import type { Download, Page } from 'playwright-core';
+import { browserTest, labelled, readStorage, seeShown, shown, signedIn, waitUntil } from './browser';
 
 // The quote card from a chapter, against the stand-in service: the browser
 // downloads the picture where a phone shares it or puts it in the gallery.
 
 const CHAPTER = '/ReadByChapterv2?story_id=125&urutan=1&status=1';
-
-/** The stack keeps the screens below drawn; only what the current one shows counts. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
-const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const see = (page: Page, text: string | RegExp) => shown(page, text).waitFor({ state: 'visible' });
-
-async function signedIn(context: BrowserContext): Promise<void> {
-  const reply = await context.request.post('/api/login-v2', {
-    data: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'manual' },
-  });
-  const { access_token: token } = (await reply.json()) as { access_token: string };
-  const session = { onboarding: '1', token, email: DEMO_ACCOUNT.email, provider: 'manual', user_id: '1' };
-  // The app's page only: the paged reader's frames have no storage of their own to write to.
-  await context.addInitScript((entries: [string, string][]) => {
-    if (window.top !== window) return;
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, Object.entries(session));
-}
 
 /** The address of the picture under the card. */
 const backgroundOf = (page: Page) =>
@@ -51,20 +31,20 @@ async function pictureOf(download: Download) {
 
 describe('the quote card', () => {
   browserTest('opens from a chapter, edits, changes background, shares and saves a 720 × 1280 picture', async ({ page, context, pageErrors }) => {
-    await signedIn(context);
+    await signedIn(context, { appPageOnly: true });
     await page.goto(CHAPTER);
-    await see(page, 'Bab 1 : Perak dan Hujan');
+    await seeShown(page, 'Bab 1 : Perak dan Hujan');
     await page.getByTestId('chapter-block').filter({ visible: true }).nth(1).click();
     await labelled(page, 'Quote').click();
 
-    await see(page, 'Rina Kartika - Lentera dari Kotagede');
-    await see(page, /^Ia berdiri lama di bawah emperan, menghitung tetes air/);
-    await see(page, /\/stories\/Bab 1 : Perak dan Hujan$/);
+    await seeShown(page, 'Rina Kartika - Lentera dari Kotagede');
+    await seeShown(page, /^Ia berdiri lama di bawah emperan, menghitung tetes air/);
+    await seeShown(page, /\/stories\/Bab 1 : Perak dan Hujan$/);
 
     await labelled(page, 'Edit Quote').click();
     await labelled(page, 'Quote').fill('Perak yang baik harus ditempa dengan sabar & pelan-pelan.');
     await shown(page, 'Simpan').click();
-    await see(page, 'Perak yang baik harus ditempa dengan sabar & pelan-pelan.');
+    await seeShown(page, 'Perak yang baik harus ditempa dengan sabar & pelan-pelan.');
 
     await labelled(page, 'Latar Kertas').click();
     await waitUntil('the paper lies under the card', async () => /kertas/.test((await backgroundOf(page)) ?? ''));
@@ -74,18 +54,18 @@ describe('the quote card', () => {
 
     const [saved] = await Promise.all([page.waitForEvent('download'), labelled(page, 'Simpan ke galeri').click()]);
     expect(await pictureOf(saved)).toEqual({ name: 'share-quote.jpg', size: { width: 720, height: 1280 } });
-    await see(page, 'Berhasil simpan gambar');
+    await seeShown(page, 'Berhasil simpan gambar');
     await shown(page, /^ok$/i).click();
 
     // A photo of one's own: its tile shows, and it is there again at the next opening.
     await labelled(page, 'Tambah gambar').click();
-    await see(page, 'Ambil Gambar');
+    await seeShown(page, 'Ambil Gambar');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(page, 'Galeri').click()]);
     await chooser.setFiles('dev/service/pictures/images/cover-104.jpg');
     await labelled(page, 'Latar foto').waitFor();
     expect(await readStorage(page, 'imagePicker')).toMatch(/^\{"uri":"data:image\/jpeg;base64,/);
     await page.goto(CHAPTER);
-    await see(page, 'Bab 1 : Perak dan Hujan');
+    await seeShown(page, 'Bab 1 : Perak dan Hujan');
     await page.getByTestId('chapter-block').filter({ visible: true }).first().click();
     await labelled(page, 'Quote').click();
     await labelled(page, 'Latar foto').click();
@@ -96,22 +76,22 @@ describe('the quote card', () => {
 
 describe('the paged and sample reader screens', () => {
   browserTest('open by link', async ({ page, context, pageErrors }) => {
-    await signedIn(context);
+    await signedIn(context, { appPageOnly: true });
     await page.goto('/ReaderByChapter');
-    await see(page, /^1\/\d+$/);
+    await seeShown(page, /^1\/\d+$/);
     await labelled(page, 'Pengaturan').click();
-    await see(page, 'Ukuran Huruf');
-    await see(page, '37');
+    await seeShown(page, 'Ukuran Huruf');
+    await seeShown(page, '37');
 
     await page.goto('/SampleRead');
-    await see(page, 'Bab 1 : Pagi di Tepi Danau');
+    await seeShown(page, 'Bab 1 : Pagi di Tepi Danau');
     await page.getByTestId('chapter-block').filter({ visible: true }).first().click();
     await labelled(page, 'Quote').click();
-    await see(page, 'Read On');
-    await see(page, 'Langit di Atas Danau Toba - Bab 1 : Pagi di Tepi Danau');
+    await seeShown(page, 'Read On');
+    await seeShown(page, 'Langit di Atas Danau Toba - Bab 1 : Pagi di Tepi Danau');
 
     await page.goto('/Dummy');
-    await see(page, 'Test Gesture');
+    await seeShown(page, 'Test Gesture');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev/service/seed';
 import { WRONG_CREDENTIALS } from '../dev/service/routes/shell';
 import { PNG } from 'pngjs';
-import { browserTest, inViewport, readStorage, seeText, setServerSettings, storeBeforeLoad, waitUntil } from './browser';
+import { browserTest, inViewport, readStorage, seeText, setServerSettings, storeBeforeLoad, submitSignIn, visible, waitUntil } from './browser';
 
 // The road from a fresh start to the home shell, against the stand-in service.
 
@@ -11,13 +11,6 @@ const INTRODUCTION = [
   ['Bangun Perpus Virtual', 'Bangun perpustakaan virtualmu dengan leluasa dan bagikan ke jejaringmu'],
   ['Menulis Cerita', 'Kamu juga bisa bisa menuliskan ceritamu di Sivena dan dapatkan lebih banyak pembaca'],
 ] as const;
-
-const visible = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 /** The sign-in screen: its link to password recovery is on no other screen. */
 const onLogin = (page: Page) => seeText(page, 'Lupa Password?');
@@ -37,9 +30,7 @@ async function homeShows(page: Page): Promise<boolean> {
 
 async function signInWithForm(page: Page, email: string, password: string): Promise<void> {
   await onLogin(page);
-  await page.getByPlaceholder('Email', { exact: true }).fill(email);
-  await page.getByPlaceholder('Kata sandi', { exact: true }).fill(password);
-  await page.getByText('Masuk', { exact: true }).click();
+  await submitSignIn(page, email, password);
 }
 
 describe('start-up and sign-in', () => {

@@ -1,18 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { browserTest, inViewport, seeText, storeBeforeLoad, waitUntil } from './browser';
+import type { Page } from 'playwright-core';
+import { browserTest, inViewport, seeText, signedIn, visible, waitUntil } from './browser';
 
 // Search, the category and section lists, the top ten and the carousel,
 // opened by their links as a signed-in user, against the stand-in catalogue.
-
-/** A session as a sign-in leaves it, in place before the app starts. */
-async function signedIn(context: BrowserContext): Promise<void> {
-  const reply = await context.request.post('/api/login-v2', {
-    data: { username: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, provider: 'manual' },
-  });
-  const { access_token: token } = (await reply.json()) as { access_token: string };
-  await storeBeforeLoad(context, { token, email: DEMO_ACCOUNT.email, provider: 'manual', user_id: '1', onboarding: '1' });
-}
 
 /** The paths of the service's list requests so far, as the page sent them. */
 function listRequests(page: Page, path: string): string[] {
@@ -23,13 +13,6 @@ function listRequests(page: Page, path: string): string[] {
   });
   return seen;
 }
-
-const visible = (page: Page, text: string) =>
-  page
-    .getByText(text, { exact: true })
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 /** Scrolls the list until the text is in the window, as a reader flicks down. */
 async function scrollUntil(page: Page, text: string): Promise<void> {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { CLASSES } from './engine';
 import { mount } from './mount';
 import { loadChapter } from './chapterSource';
+import { LIST_SETTINGS, pageStyles } from './layout';
 
 // The floor: the chapter's words as a virtualised list of plain text items,
 // with the reader's list settings and text look. No HTML is read beyond cutting paragraphs.
@@ -20,7 +21,7 @@ function Floor() {
     void loadChapter().then((chapter) => setItems(paragraphsOf(chapter.content)));
   }, []);
   return (
-    <View testID="bench-root" style={styles.fill}>
+    <View testID="bench-root" style={pageStyles.fill}>
       {items ? (
         <FlatList
           data={items}
@@ -31,18 +32,12 @@ function Floor() {
             </Text>
           )}
           initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={9}
-          contentContainerStyle={styles.content}
+          {...LIST_SETTINGS}
+          contentContainerStyle={pageStyles.content}
         />
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 30, paddingTop: 100 },
-});
 
 mount(Floor);

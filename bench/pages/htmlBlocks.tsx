@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
 import { splitBlocks } from '../../source/readers/chapter/blockSplit';
 import { CLASSES, ENGINE } from './engine';
 import { mount } from './mount';
 import { drawnAtOnce, loadChapter } from './chapterSource';
+import { LIST_SETTINGS, pageStyles } from './layout';
 
 // The reader's blocks, every one through the HTML renderer (with one shared
 // engine): what the reader would cost without its light renderer.
@@ -25,7 +26,7 @@ function HtmlBlocks() {
     void loadChapter().then((chapter) => setBlocks(splitBlocks(chapter.content)));
   }, []);
   return (
-    <View testID="bench-root" style={styles.fill}>
+    <View testID="bench-root" style={pageStyles.fill}>
       {blocks ? (
         <TRenderEngineProvider {...ENGINE} classesStyles={CLASSES}>
           <RenderHTMLConfigProvider>
@@ -34,9 +35,8 @@ function HtmlBlocks() {
               keyExtractor={(_item, index) => String(index)}
               renderItem={({ item }) => <Block html={item} width={width - 60} />}
               initialNumToRender={drawnAtOnce()}
-              maxToRenderPerBatch={8}
-              windowSize={9}
-              contentContainerStyle={styles.content}
+              {...LIST_SETTINGS}
+              contentContainerStyle={pageStyles.content}
             />
           </RenderHTMLConfigProvider>
         </TRenderEngineProvider>
@@ -44,10 +44,5 @@ function HtmlBlocks() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 30, paddingTop: 100 },
-});
 
 mount(HtmlBlocks);

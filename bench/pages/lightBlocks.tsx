@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { splitBlocks } from '../../source/readers/chapter/blockSplit';
 import { BlockRenderer, ChapterBlock } from '../../source/readers/chapter/ChapterBlock';
 import { drawnAtOnce, loadChapter } from './chapterSource';
 import { mount } from './mount';
+import { LIST_SETTINGS, pageStyles } from './layout';
 
 // The reader's own blocks (the light renderer where a block allows it) in a
 // page without the reader around them: the pair of the every-block page.
@@ -18,7 +19,7 @@ function LightBlocks() {
   }, []);
   const select = useCallback(() => undefined, []);
   return (
-    <View testID="bench-root" style={styles.fill}>
+    <View testID="bench-root" style={pageStyles.fill}>
       {blocks ? (
         <BlockRenderer look={LOOK} windowWidth={width}>
           <FlatList
@@ -30,19 +31,13 @@ function LightBlocks() {
               </View>
             )}
             initialNumToRender={drawnAtOnce()}
-            maxToRenderPerBatch={8}
-            windowSize={9}
-            contentContainerStyle={styles.content}
+            {...LIST_SETTINGS}
+            contentContainerStyle={pageStyles.content}
           />
         </BlockRenderer>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 30, paddingTop: 100 },
-});
 
 mount(LightBlocks);

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 import { ENGINE } from './engine';
 import { mount } from './mount';
 import { loadChapter } from './chapterSource';
+import { pageStyles } from './layout';
 
 // The chapter given whole to the HTML renderer, as one document.
 
@@ -15,9 +16,9 @@ function OneDocument() {
   }, []);
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
-    <View testID="bench-root" style={styles.fill}>
+    <View testID="bench-root" style={pageStyles.fill}>
       {html !== null ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={pageStyles.content}>
           <View testID="bench-block">
             <RenderHtml {...ENGINE} source={source} contentWidth={width - 60} />
           </View>
@@ -26,10 +27,5 @@ function OneDocument() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 30, paddingTop: 100 },
-});
 
 mount(OneDocument);

@@ -1,32 +1,23 @@
 import type { SignedInContext, ApiReply } from './routes/router';
-import { message, ok } from './routes/router';
-import { pairKey, type Account, type Chapter, type State, type Story } from './state';
+import { message, ok, wholeNumber } from './routes/router';
+import { chaptersInOrder, pairKey, type Account, type Chapter, type State, type Story } from './state';
 
 // What the chapter contents and the chapter reader ask of the service: a
 // story's published chapters, one chapter with its neighbours, and the like.
 // The service decides what the account may read: the text of a chapter that
 // is locked for it is never sent, whatever the app would show.
 
-const WHOLE_NUMBER = /^\d{1,9}$/;
-const wholeNumber = (text: string | null | undefined): number | null =>
-  text != null && WHOLE_NUMBER.test(text) ? Number(text) : null;
-
-const chaptersOf = (state: State, storyId: number): Chapter[] =>
-  state.chapters.filter((c) => c.story_id === storyId).sort((a, b) => a.urutan - b.urutan);
-
 const ownsStory = (state: State, user: Account, story: Story) => state.owned.has(pairKey(user.id, story.id));
 const boughtChapter = (state: State, user: Account, chapter: Chapter) => state.chapterPurchases.has(pairKey(user.id, chapter.id));
 
+/** Free, bought on its own, or the whole story is the reader's. */
+export function canReadChapter(state: State, user: Account, chapter: Chapter): boolean {
+  return chapter.points === 0 || boughtChapter(state, user, chapter) || state.owned.has(pairKey(user.id, chapter.story_id));
+}
+
 /** The writer reads everything; others the first five, a story that is not monetised, free and bought chapters. */
 export function mayReadChapter(state: State, user: Account, story: Story, chapter: Chapter): boolean {
-  return (
-    story.user_id === user.id ||
-    chapter.urutan <= 5 ||
-    story.status_monetize !== 1 ||
-    chapter.points === 0 ||
-    ownsStory(state, user, story) ||
-    boughtChapter(state, user, chapter)
-  );
+  return story.user_id === user.id || chapter.urutan <= 5 || story.status_monetize !== 1 || canReadChapter(state, user, chapter);
 }
 
 /** GET /chapter-publish/:id (the path keeps the app's leading slash) */
@@ -36,7 +27,7 @@ export function publishedChapters({ params, state, user }: SignedInContext): Api
   if (!story) return message('Cerita tidak ditemukan', 404);
   const owned = ownsStory(state, user, story);
   return ok({
-    data: chaptersOf(state, story.id).map((chapter) => ({
+    data: chaptersInOrder(state, story.id).map((chapter) => ({
       id: chapter.id,
       story_id: chapter.story_id,
       urutan: chapter.urutan,
@@ -71,7 +62,7 @@ export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
   if (!story) return message('Cerita tidak ditemukan', 404);
   if (req.query.get('status') === '0' && story.user_id !== user.id) return message('Pratinjau hanya untuk penulisnya', 403);
-  const chapters = chaptersOf(state, story.id);
+  const chapters = chaptersInOrder(state, story.id);
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];

@@ -52,20 +52,24 @@ function varyOnEncoding(res: ServerResponse): void {
   res.setHeader('Vary', before ? `${String(before)}, Accept-Encoding` : 'Accept-Encoding');
 }
 
-export function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown, head: boolean): void {
-  const text = Buffer.from(JSON.stringify(value) ?? 'null');
+/** Sends a reply made in memory, gzip-compressed when it is worth it and the client takes it. */
+function sendBody(req: IncomingMessage, res: ServerResponse, status: number, text: Buffer, head: boolean, headers: Record<string, string>): void {
   varyOnEncoding(res);
   const gzip = text.length >= MIN_GZIP_BYTES && acceptsGzip(req.headers['accept-encoding']);
   const sent = gzip ? gzipSync(text) : text;
   res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    ...headers,
     'Content-Length': sent.length,
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
   res.end(head ? undefined : sent);
 }
 
-/** Sends a text the service made itself (a page, a script, an uploaded picture), gzip-compressed when the client takes it. */
+export function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown, head: boolean): void {
+  sendBody(req, res, status, Buffer.from(JSON.stringify(value) ?? 'null'), head, { 'Content-Type': 'application/json; charset=utf-8' });
+}
+
+/** Sends a text the service made itself (a page, a script, an uploaded picture). */
 export function sendText(
   req: IncomingMessage,
   res: ServerResponse,
@@ -75,18 +79,7 @@ export function sendText(
   head: boolean,
   extraHeaders: Record<string, string> = {},
 ): void {
-  const text = Buffer.from(value);
-  varyOnEncoding(res);
-  const gzip = text.length >= MIN_GZIP_BYTES && acceptsGzip(req.headers['accept-encoding']);
-  const sent = gzip ? gzipSync(text) : text;
-  res.writeHead(status, {
-    'Content-Type': contentType,
-    'Content-Length': sent.length,
-    'X-Content-Type-Options': 'nosniff',
-    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
-    ...extraHeaders,
-  });
-  res.end(head ? undefined : sent);
+  sendBody(req, res, status, Buffer.from(value), head, { 'Content-Type': contentType, 'X-Content-Type-Options': 'nosniff', ...extraHeaders });
 }
 
 /**

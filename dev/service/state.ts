@@ -357,6 +357,10 @@ export function findUserByEmail(state: State, email: string | undefined): Accoun
   return state.users.find((u) => u.email.toLowerCase() === wanted);
 }
 
+/** A story's chapters in reading order. */
+export const chaptersInOrder = (state: State, storyId: number): Chapter[] =>
+  state.chapters.filter((c) => c.story_id === storyId).sort((a, b) => a.urutan - b.urutan);
+
 export function nextId(rows: { id: number }[]): number {
   return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }

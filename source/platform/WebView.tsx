@@ -1,15 +1,10 @@
 import type { Ref } from 'react';
-import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { log } from './log';
+import { openFirst } from './openAddress';
 import { fromAllowedOrigin, loadDecision, type WebViewMessageEvent, type WebViewNavigation, type WebViewProps } from './webViewDocument';
 
 export type { WebViewHandle, WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webViewDocument';
-
-/** Opens an address in the browser or the app that handles it. */
-export function openOutside(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => log('web view: the address could not be opened outside', String(error)));
-}
 
 /** The platform's web view (react-native-webview); the browser build uses a sandboxed frame instead. */
 export function WebView({ ref, allowedOrigin, framesOwnContent: _framesOwnContent, onMessage, onShouldStartLoadWithRequest, ...props }: WebViewProps) {
@@ -18,7 +13,7 @@ export function WebView({ ref, allowedOrigin, framesOwnContent: _framesOwnConten
       ? onShouldStartLoadWithRequest
       : (request: WebViewNavigation) => {
           const decision = loadDecision(request.url, allowedOrigin, request.isTopFrame !== false);
-          if (decision === 'outside') openOutside(request.url);
+          if (decision === 'outside') void openFirst([request.url]);
           if (decision !== 'load') return false;
           return onShouldStartLoadWithRequest?.(request) ?? true;
         };

@@ -1,6 +1,7 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { log } from './log';
+import { openFirst } from './openAddress';
 import {
   BRIDGE_KEY,
   frameDocument,
@@ -29,11 +30,6 @@ function absolute(uri: string): string {
 
 function appOrigin(): string | null {
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
-}
-
-/** Another site opens in a tab of its own, without a way back into the app. */
-function openOutside(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
 }
 
 /**
@@ -126,7 +122,7 @@ export function WebView(props: WebViewProps) {
       } else if (message.url) {
         if (current.allowedOrigin !== undefined) {
           const decision = loadDecision(message.url, current.allowedOrigin);
-          if (decision === 'outside') openOutside(message.url);
+          if (decision === 'outside') void openFirst([message.url]);
           if (decision !== 'load') return;
         }
         const allowed = current.onShouldStartLoadWithRequest?.({ url: message.url, loading: true, isTopFrame: true }) ?? true;

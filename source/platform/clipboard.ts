@@ -1,5 +1,5 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import { log } from './log';
+import { errorText, log } from './log';
 import { registerReset } from './standIns';
 
 // The system clipboard. Copying has no failure the user needs to hear of: a
@@ -13,7 +13,7 @@ export const Clipboard = {
     try {
       await ExpoClipboard.setStringAsync(text);
     } catch (error) {
-      log('clipboard: the text was not copied', error instanceof Error ? error.message : 'unreadable error');
+      log('clipboard: the text was not copied', errorText(error));
     }
   },
 };

@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { log } from './log';
+import { errorText, log } from './log';
 import { noteShare, type FileShare, type FileShareAnswer } from './fileShareRecord';
 
 export { fileShares } from './fileShareRecord';
@@ -19,7 +19,7 @@ export async function shareFile(uri: string, share: FileShare): Promise<FileShar
     await Sharing.shareAsync(uri, { dialogTitle: share.title, mimeType: share.mimeType, UTI: UTI_BY_TYPE[share.mimeType] });
     return { shared: true };
   } catch (error) {
-    const reason = error instanceof Error ? error.message : 'unreadable error';
+    const reason = errorText(error);
     log('share sheet failed', reason);
     return { shared: false, reason };
   }

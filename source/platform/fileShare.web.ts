@@ -1,4 +1,4 @@
-import { log } from './log';
+import { errorText, log } from './log';
 import { noteShare, type FileShare, type FileShareAnswer } from './fileShareRecord';
 import { downloadFile, fileOfDataAddress } from './webDownload';
 
@@ -20,7 +20,7 @@ export async function shareFile(uri: string, share: FileShare): Promise<FileShar
     }
     return downloadFile(uri, share.fileName) ? { shared: true } : { shared: false, reason: 'no document to download into' };
   } catch (error) {
-    const reason = error instanceof Error ? error.message : 'unreadable error';
+    const reason = errorText(error);
     log('share dialog failed', reason);
     return { shared: false, reason };
   }

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Directions, Gesture } from 'react-native-gesture-handler';
+import { GestureArea } from './gestures';
 
 // A sideways fling anywhere on an area (react-native-gesture-handler), with
 // where the finger started and where it let go.
@@ -31,10 +32,8 @@ export function FlingArea({ onFling, style, children }: Props) {
       });
   }, [onFling]);
   return (
-    <GestureDetector gesture={gesture}>
-      <View collapsable={false} style={style}>
-        {children}
-      </View>
-    </GestureDetector>
+    <GestureArea gesture={gesture} style={style}>
+      {children}
+    </GestureArea>
   );
 }

@@ -1,5 +1,5 @@
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import { log } from './log';
+import { errorText, log } from './log';
 import { registerReset } from './standIns';
 
 // The photo gallery (expo-media-library). Only writing is asked for: newer
@@ -14,7 +14,7 @@ export async function ensureGalleryPermission(): Promise<boolean> {
     if ((await getPermissionsAsync(true, ['photo'])).granted) return true;
     return (await requestPermissionsAsync(true, ['photo'])).granted === true;
   } catch (error) {
-    log('gallery permission failed', error instanceof Error ? error.message : 'unreadable error');
+    log('gallery permission failed', errorText(error));
     return false;
   }
 }
@@ -26,7 +26,7 @@ export async function saveToGallery(uri: string, _fileName: string): Promise<boo
     saved.push(uri);
     return true;
   } catch (error) {
-    log('gallery save failed', error instanceof Error ? error.message : 'unreadable error');
+    log('gallery save failed', errorText(error));
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { log } from './log';
+import { errorText, log } from './log';
 import { registerReset } from './standIns';
 import { downloadFile } from './webDownload';
 
@@ -17,7 +17,7 @@ export async function saveToGallery(uri: string, fileName: string): Promise<bool
     saved.push(uri);
     return true;
   } catch (error) {
-    log('picture download failed', error instanceof Error ? error.message : 'unreadable error');
+    log('picture download failed', errorText(error));
     return false;
   }
 }

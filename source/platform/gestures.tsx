@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -8,6 +8,25 @@ import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 're
 /** The root view the recognisers need; it goes around the whole app. */
 export function GestureRoot({ children }: { children?: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+/** The area a recogniser watches: a view of its own, which Android must not fold into its parent. */
+export function GestureArea({
+  gesture,
+  style,
+  children,
+}: {
+  gesture: ComponentProps<typeof GestureDetector>['gesture'];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <GestureDetector gesture={gesture}>
+      <View collapsable={false} style={style}>
+        {children}
+      </View>
+    </GestureDetector>
+  );
 }
 
 /** How far a finger may move between press and release of one tap, along either axis. */
@@ -64,11 +83,9 @@ export function PageGestures({ onFlingLeft, onFlingRight, onDoubleTap, style, ch
   }, [onFlingLeft, onFlingRight, onDoubleTap]);
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View collapsable={false} style={style}>
-        {children}
-      </View>
-    </GestureDetector>
+    <GestureArea gesture={gesture} style={style}>
+      {children}
+    </GestureArea>
   );
 }
 

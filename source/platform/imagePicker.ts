@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { log } from './log';
-import { noteRequest, pickedImageOf, type PickedImage, type PickImageOptions } from './pickedImage';
+import { errorText, log } from './log';
+import { noteRequest, pickedImageOf, scaledType, type PickedImage, type PickImageOptions } from './pickedImage';
 
 export { imagePickRequests } from './pickedImage';
 export type { PickedImage, PickImageOptions } from './pickedImage';
@@ -19,19 +19,18 @@ export function fitFactor(width: number, height: number, options: PickImageOptio
 async function scaled(picked: PickedImage, options: PickImageOptions): Promise<PickedImage> {
   const factor = fitFactor(picked.width, picked.height, options);
   if (!(factor < 1)) return picked;
-  const png = picked.mimeType === 'image/png';
+  const { mimeType, fileName } = scaledType(picked);
   const rendered = await ImageManipulator.manipulate(picked.uri)
     .resize({ width: Math.max(1, Math.round(picked.width * factor)) })
     .renderAsync();
   const saved = await rendered.saveAsync({
-    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    format: mimeType === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: options.quality ?? 0.8,
     base64: options.base64 === true,
   });
-  const mimeType = png ? 'image/png' : 'image/jpeg';
   return {
     uri: saved.uri,
-    fileName: mimeType === picked.mimeType ? picked.fileName : picked.fileName.replace(/\.[^.]*$/, '') + '.jpg',
+    fileName,
     mimeType,
     width: saved.width,
     height: saved.height,
@@ -73,7 +72,7 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
     const fitted = await scaled(picked, options);
     return options.base64 === true && fitted.base64 === null ? null : fitted;
   } catch (error) {
-    log('image picker failed', error instanceof Error ? error.message : 'unreadable error');
+    log('image picker failed', errorText(error));
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import { log } from './log';
-import { noteRequest, pickedImageOf, type PickedImage, type PickImageOptions } from './pickedImage';
+import { errorText, log } from './log';
+import { noteRequest, pickedImageOf, scaledType, type PickedImage, type PickImageOptions } from './pickedImage';
 
 export { imagePickRequests } from './pickedImage';
 export type { PickedImage, PickImageOptions } from './pickedImage';
@@ -30,9 +30,8 @@ async function scaled(picked: PickedImage, options: PickImageOptions): Promise<P
   canvas.width = Math.max(1, Math.round(width * factor));
   canvas.height = Math.max(1, Math.round(height * factor));
   canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
-  const mimeType = picked.mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
+  const { mimeType, fileName } = scaledType(picked);
   const uri = canvas.toDataURL(mimeType, options.quality ?? 0.8);
-  const fileName = mimeType === picked.mimeType ? picked.fileName : picked.fileName.replace(/\.[^.]*$/, '') + '.jpg';
   return {
     uri,
     fileName,
@@ -56,7 +55,7 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
     const fitted = await scaled(picked, options);
     return options.base64 === true ? fitted : { ...fitted, base64: null };
   } catch (error) {
-    log('image picker failed', error instanceof Error ? error.message : 'unreadable error');
+    log('image picker failed', errorText(error));
     return null;
   }
 }

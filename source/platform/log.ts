@@ -109,6 +109,11 @@ export function redact(parts: unknown[]): string {
   return maskText(parts.map(partText).join(' '));
 }
 
+/** What a log line says of a thrown value: an Error's message, nothing of anything else. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : 'unreadable error';
+}
+
 type Sink = (line: string) => void;
 let sink: Sink = (line) => {
   // eslint-disable-next-line no-console

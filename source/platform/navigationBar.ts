@@ -1,6 +1,6 @@
 import * as ExpoNavigationBar from 'expo-navigation-bar';
 import { Platform } from 'react-native';
-import { log } from './log';
+import { errorText, log } from './log';
 import { registerReset } from './standIns';
 
 // Android's system navigation bar. Hidden, it is in sticky immersive mode: a
@@ -15,7 +15,7 @@ function request(visibility: NavigationBarVisibility): void {
   requested = visibility;
   if (Platform.OS !== 'android') return;
   ExpoNavigationBar.setVisibilityAsync(visibility).catch((error: unknown) => {
-    log('navigation bar could not be set', visibility, error instanceof Error ? error.message : 'unreadable error');
+    log('navigation bar could not be set', visibility, errorText(error));
   });
 }
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from './log';
+import { errorText, log } from './log';
 import { registerReset } from './standIns';
 
 // Addresses opened in other apps: a network's own app by its scheme, or the
@@ -20,7 +20,7 @@ export async function openFirst(addresses: readonly string[]): Promise<boolean> 
       opened.push(address);
       return true;
     } catch (error) {
-      log('no app opened the address', address.split(':')[0], error instanceof Error ? error.message : 'unreadable error');
+      log('no app opened the address', address.split(':')[0], errorText(error));
     }
   }
   return false;

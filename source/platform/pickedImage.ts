@@ -86,6 +86,12 @@ export function pickedImageOf(asset: PickerAsset | null | undefined, withBase64:
   };
 }
 
+/** The type and name of a scaled-down copy: a PNG stays one, anything else becomes a JPEG. */
+export function scaledType(picked: PickedImage): { mimeType: string; fileName: string } {
+  const mimeType = picked.mimeType === 'image/png' ? 'image/png' : 'image/jpeg';
+  return { mimeType, fileName: mimeType === picked.mimeType ? picked.fileName : picked.fileName.replace(/\.[^.]*$/, '') + '.jpg' };
+}
+
 const asked: PickImageOptions[] = [];
 
 /** Keeps what a screen asked of the picker, for the tests. */

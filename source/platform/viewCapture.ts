@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
-import { log } from './log';
+import { errorText, log } from './log';
 import { registerReset } from './standIns';
 
 // Pictures of a view (react-native-view-shot), for the quote cards. Android
@@ -51,7 +51,7 @@ export async function captureJpeg(view: RefObject<View | null>, capture: JpegCap
     });
     return typeof uri === 'string' && uri !== '' ? uri : null;
   } catch (error) {
-    log('view capture failed', error instanceof Error ? error.message : 'unreadable error');
+    log('view capture failed', errorText(error));
     return null;
   }
 }

@@ -99,22 +99,14 @@ function isFile(value: FormValue): value is FilePart {
   return typeof value === 'object' && value !== null && 'uri' in value;
 }
 
-/**
- * A file part as the platform's FormData takes it: React Native reads the
- * `{ uri, name, type }` record itself; a browser needs the file's bytes.
- */
-async function filePart(file: FilePart): Promise<Blob> {
-  if (Platform.OS !== 'web') return file as unknown as Blob;
-  return (await fetch(file.uri)).blob();
-}
-
 async function toFormData(form: Form): Promise<FormData> {
   const body = new FormData();
   for (const [key, value] of Object.entries(form)) {
     if (value === undefined) continue;
     if (isFile(value)) {
-      if (Platform.OS === 'web') body.append(key, await filePart(value), value.name);
-      else body.append(key, await filePart(value));
+      // React Native's FormData reads the `{ uri, name, type }` record itself; a browser needs the file's bytes.
+      if (Platform.OS === 'web') body.append(key, await (await fetch(value.uri)).blob(), value.name);
+      else body.append(key, value as unknown as Blob);
     }
     // A null travels as the text "null", as the service expects.
     else body.append(key, String(value));

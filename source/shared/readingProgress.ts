@@ -1,5 +1,5 @@
 import type { PagePosition, ReadingProgress } from './records';
-import { recordOf } from './values';
+import { recordOfJson } from './values';
 
 // How far a reader got, as the feed's last-read card and the library lists
 // show it. The position is a JSON text that the e-book reader writes; before
@@ -8,15 +8,7 @@ import { recordOf } from './values';
 
 /** The position inside `last_read.cfi`, or null when it is not a `PagePosition` with a number `progress`. */
 export function pagePositionOf(progress: ReadingProgress | null | undefined): PagePosition | null {
-  const text = progress?.cfi;
-  if (typeof text !== 'string' || text === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const position = recordOf(parsed);
+  const position = recordOfJson(progress?.cfi);
   return position && typeof position.progress === 'number' && Number.isFinite(position.progress)
     ? (position as PagePosition)
     : null;

@@ -8,6 +8,16 @@ export function recordOf(value: unknown): Row | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : null;
 }
 
+/** A JSON text (a stored value, a page's message) read as a record; null when it is unreadable or no record. */
+export function recordOfJson(text: unknown): Row | null {
+  if (typeof text !== 'string') return null;
+  try {
+    return recordOf(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
 /** Texts as they are, finite numbers written out, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

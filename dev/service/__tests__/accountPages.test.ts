@@ -7,6 +7,7 @@ import { pictureRoutes } from '../routes/pictures';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
 import { shellRoutes } from '../routes/shell';
 import { createState, issueToken } from '../state';
+import { apiRequest } from '../testing';
 
 // What the account pages get from the stand-in: the profile form, the
 // account's end and the help form.
@@ -36,15 +37,7 @@ function formBody(fields: Record<string, string>, files: UploadedFile[] = []): B
 }
 
 function call(method: 'GET' | 'POST', path: string, body: Body = emptyBody(), token = demo): ApiReply & { json?: Record<string, unknown> } {
-  return dispatch(ROUTES, holder, {
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body,
-    origin: 'http://127.0.0.1:8080',
-    client: '127.0.0.1',
-  }) as ApiReply & { json?: Record<string, unknown> };
+  return dispatch(ROUTES, holder, apiRequest(method, path, { body, token })) as ApiReply & { json?: Record<string, unknown> };
 }
 
 const profile = (fields: Record<string, string> = {}, files: UploadedFile[] = []) =>

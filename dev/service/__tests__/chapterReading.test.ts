@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { emptyBody, jsonBody } from '../body';
+import { jsonBody } from '../body';
 import { readersRoutes } from '../routes/readers';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState, issueToken } from '../state';
+import { apiRequest } from '../testing';
 
 // The chapter contents' and the chapter reader's routes of the stand-in.
 
@@ -17,15 +18,11 @@ beforeEach(() => {
 });
 
 function call(method: string, path: string, options: { query?: string; body?: Record<string, string>; token?: string } = {}) {
-  const reply = dispatch(readersRoutes, holder, {
-    method,
-    path,
-    query: new URLSearchParams(options.query ?? ''),
-    headers: { authorization: `Bearer ${options.token ?? demoToken}` },
-    body: options.body ? jsonBody(options.body) : emptyBody(),
-    origin: 'http://127.0.0.1:8080',
-    client: '127.0.0.1',
-  });
+  const reply = dispatch(
+    readersRoutes,
+    holder,
+    apiRequest(method, path, { query: options.query, token: options.token ?? demoToken, body: options.body && jsonBody(options.body) }),
+  );
   if (!('json' in reply)) throw new Error('not a JSON reply');
   return { status: reply.status, json: reply.json as Record<string, any> };
 }

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -11,6 +10,7 @@ import { DEMO_ACCOUNT } from '../seed';
 import { acceptsGzip } from '../send';
 import { API_PREFIX, createService } from '../server';
 import { serveStatic } from '../staticFiles';
+import { closeServer, listen } from '../testing';
 
 // The demo server as `npm run demo` puts it together, over real HTTP. Node's
 // client does not decompress, so the bytes seen are the bytes sent.
@@ -63,19 +63,13 @@ beforeAll(async () => {
   writeFileSync(path.join(webDir, 'tiny.js'), 'export {};\n');
   writeFileSync(path.join(webDir, 'cover.png'), PICTURE);
   const service = createService({});
-  server = createServer((req, res) => {
+  ({ server, base } = await listen((req, res) => {
     if ((req.url ?? '/').startsWith(API_PREFIX)) void service.handle(req, res);
     else serveStatic(webDir, req, res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  }));
 });
 afterAll(async () => {
-  await new Promise<void>((resolve) => {
-    server.close(() => resolve());
-    // Keep-alive connections would hold the close open for seconds.
-    server.closeAllConnections();
-  });
+  await closeServer(server);
   rmSync(webDir, { recursive: true, force: true });
 });
 

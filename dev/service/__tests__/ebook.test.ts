@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
 import JSZip from 'jszip';
 import { DEMO_ACCOUNT } from '../seed';
 import { createService, type Service } from '../server';
+import { callApi, closeServer, listen, type HttpCall } from '../testing';
 
 // The e-book reader's side of the stand-in: its page, the EPUB inside it, and
 // the reports, neighbours and bookmarks, over real HTTP.
@@ -16,15 +16,9 @@ let base = '';
 
 beforeAll(async () => {
   service = createService({});
-  server = createServer((req, res) => void service.handle(req, res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ server, base } = await listen((req, res) => void service.handle(req, res)));
 });
-// Keep-alive connections would hold the close open for seconds.
-afterAll(() => new Promise<void>((resolve) => {
-  server.close(() => resolve());
-  server.closeAllConnections();
-}));
+afterAll(() => closeServer(server));
 
 interface Reply {
   status: number;
@@ -34,34 +28,9 @@ interface Reply {
 }
 
 /** One request over the wire (the setup swaps the global fetch for the app's stand-in). */
-function call(method: string, path: string, options: { token?: string; form?: Record<string, string>; json?: unknown } = {}): Promise<Reply> {
-  const headers: Record<string, string> = {};
-  let body: Buffer | undefined;
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  if (options.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = Buffer.from(JSON.stringify(options.json));
-  } else if (options.form) {
-    const boundary = 'ebookBoundary7';
-    headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
-    body = Buffer.from(
-      Object.entries(options.form)
-        .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
-        .join('') + `--${boundary}--\r\n`,
-    );
-  }
-  return new Promise((resolve, reject) => {
-    const req = request(`${base}/api/${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString();
-        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text, json: () => JSON.parse(text) });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+async function call(method: string, path: string, options: HttpCall = {}): Promise<Reply> {
+  const { status, headers, text } = await callApi(base, method, path, options);
+  return { status, type: String(headers['content-type']), text, json: () => JSON.parse(text) };
 }
 
 let token = '';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { emptyBody } from '../body';
 import { catalogueRoutes } from '../routes/catalogue';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState, issueToken } from '../state';
+import { apiRequest } from '../testing';
 
 // What the home feeds get from the stand-in: every section filled for the demo account.
 
@@ -17,15 +17,7 @@ beforeEach(() => {
 type Row = Record<string, unknown>;
 
 function dashboard(feed: 'penerbit' | 'komunitas', userId = 1, token = issueToken(holder.state, userId)) {
-  const reply = dispatch(catalogueRoutes, holder, {
-    method: 'GET',
-    path: `dashboard-${feed}`,
-    query: new URLSearchParams(),
-    headers: { authorization: `Bearer ${token}` },
-    body: emptyBody(),
-    origin: 'http://127.0.0.1:8080',
-    client: '127.0.0.1',
-  });
+  const reply = dispatch(catalogueRoutes, holder, apiRequest('GET', `dashboard-${feed}`, { token }));
   return reply as { status: number; json: { data: Record<string, Row[]>; error?: string } };
 }
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { emptyBody } from '../body';
 import { readersRoutes } from '../routes/readers';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState, issueToken } from '../state';
+import { apiRequest } from '../testing';
 
 // The paged reader's route of the stand-in: every chapter of one story.
 
@@ -17,15 +17,7 @@ beforeEach(() => {
 });
 
 function get(path: string, bearer = token) {
-  const reply = dispatch(readersRoutes, holder, {
-    method: 'GET',
-    path,
-    query: new URLSearchParams(),
-    headers: { authorization: `Bearer ${bearer}` },
-    body: emptyBody(),
-    origin: 'http://127.0.0.1:8080',
-    client: '127.0.0.1',
-  });
+  const reply = dispatch(readersRoutes, holder, apiRequest('GET', path, { token: bearer }));
   if (!('json' in reply)) throw new Error('not a JSON reply');
   return { status: reply.status, json: reply.json as { data?: { urutan: number; content: string }[]; message?: string; error?: unknown } };
 }

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders, Server } from 'node:http';
 import { DEMO_ACCOUNT } from '../seed';
 import { createService, type Service, type ServiceSetup } from '../server';
 import { checkBearer, createState, issueToken } from '../state';
+import { callApi, closeServer, listen, type HttpCall } from '../testing';
 
 // The service over real HTTP; the app's fetch stand-in is not involved.
 let server: Server;
@@ -16,47 +16,17 @@ let clock = 1_700_000_000_000;
 interface Reply {
   status: number;
   json: Record<string, unknown>;
-  headers: Record<string, unknown>;
+  headers: IncomingHttpHeaders;
 }
 
-interface CallOptions {
-  token?: string;
-  json?: unknown;
-  form?: Record<string, string>;
-  headers?: Record<string, string>;
-  /** The client's own address: any of 127.0.0.0/8 reaches the server. */
-  from?: string;
+interface CallOptions extends HttpCall {
   /** Another server than the shared one. */
   base?: string;
 }
 
-function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
-  const headers: Record<string, string> = { ...options.headers };
-  let body: Buffer | undefined;
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  if (options.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = Buffer.from(JSON.stringify(options.json));
-  } else if (options.form) {
-    const boundary = 'testBoundary42';
-    headers['Content-Type'] = `multipart/form-data; boundary=${boundary}`;
-    body = Buffer.from(
-      Object.entries(options.form)
-        .map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`)
-        .join('') + `--${boundary}--\r\n`,
-    );
-  }
-  return new Promise((resolve, reject) => {
-    const req = request(`${options.base ?? base}/api/${path}`, { method, headers, localAddress: options.from }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, json: JSON.parse(Buffer.concat(chunks).toString() || 'null') }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+async function call(method: string, path: string, { base: at = base, ...options }: CallOptions = {}): Promise<Reply> {
+  const reply = await callApi(at, method, path, options);
+  return { status: reply.status, headers: reply.headers, json: JSON.parse(reply.text || 'null') };
 }
 
 const signIn = async (username: string = DEMO_ACCOUNT.email, password: string = DEMO_ACCOUNT.password) =>
@@ -64,21 +34,13 @@ const signIn = async (username: string = DEMO_ACCOUNT.email, password: string = 
 
 async function serve(setup: ServiceSetup): Promise<{ service: Service; server: Server; base: string }> {
   const started = createService(setup);
-  const listening = createServer((req, res) => void started.handle(req, res));
-  await new Promise<void>((resolve) => listening.listen(0, '127.0.0.1', resolve));
-  return { service: started, server: listening, base: `http://127.0.0.1:${(listening.address() as AddressInfo).port}` };
+  return { service: started, ...(await listen((req, res) => void started.handle(req, res))) };
 }
-// Keep-alive connections would hold the close open for seconds.
-const close = (s: Server) =>
-  new Promise<void>((resolve) => {
-    s.close(() => resolve());
-    s.closeAllConnections();
-  });
 
 beforeAll(async () => {
   ({ service, server, base } = await serve({ now: () => clock, tokenTtlMs: 60_000 }));
 });
-afterAll(() => close(server));
+afterAll(() => closeServer(server));
 beforeEach(async () => {
   await call('POST', '__dev/reset');
 });
@@ -270,7 +232,7 @@ describe('registration, activation and password', () => {
       now += 60 * 60 * 1000;
       expect((await register('empat@contoh.id')).json).toHaveProperty('activation_user');
     } finally {
-      await close(limited.server);
+      await closeServer(limited.server);
     }
   });
 

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { emptyBody, jsonBody } from '../body';
+import { jsonBody } from '../body';
 import { catalogueRoutes } from '../routes/catalogue';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState, issueToken } from '../state';
+import { apiRequest } from '../testing';
 
 // What the story lists, search, the top ten and the view count get from the stand-in.
 
@@ -17,15 +18,7 @@ beforeEach(() => {
 });
 
 function get(path: string, query: Record<string, string> = {}) {
-  const reply = dispatch(catalogueRoutes, holder, {
-    method: 'GET',
-    path,
-    query: new URLSearchParams(query),
-    headers: { authorization: `Bearer ${token}` },
-    body: emptyBody(),
-    origin: 'http://127.0.0.1:8080',
-    client: '127.0.0.1',
-  });
+  const reply = dispatch(catalogueRoutes, holder, apiRequest('GET', path, { query, token }));
   return reply as { status: number; json: { data: Record<string, unknown>[]; penulis?: unknown } };
 }
 
@@ -107,15 +100,7 @@ describe('the story lists of the stand-in', () => {
 
   it('counts a view on the path with its leading slash', () => {
     const before = holder.state.stories.find((s) => s.id === 101)!.view_count;
-    const reply = dispatch(catalogueRoutes, holder, {
-      method: 'POST',
-      path: '/chaptersaveViewCount',
-      query: new URLSearchParams(),
-      headers: { authorization: `Bearer ${token}` },
-      body: jsonBody({ story_id: '101' }),
-      origin: 'http://127.0.0.1:8080',
-      client: '127.0.0.1',
-    });
+    const reply = dispatch(catalogueRoutes, holder, apiRequest('POST', '/chaptersaveViewCount', { body: jsonBody({ story_id: '101' }), token }));
     expect(reply).toMatchObject({ status: 200, json: { data: before + 1 } });
   });
 });

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { emptyBody, jsonBody } from '../body';
+import { jsonBody } from '../body';
 import { catalogueRoutes } from '../routes/catalogue';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState, issueToken } from '../state';
+import { apiRequest } from '../testing';
 
 // What the story page gets from the stand-in: the full story, the like, the reading lists.
 
@@ -21,15 +22,8 @@ beforeEach(() => {
 type Json = { data?: unknown; message?: string; error?: string };
 
 function call(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}, token = demo) {
-  const reply = dispatch(catalogueRoutes, holder, {
-    method,
-    path,
-    query: new URLSearchParams(method === 'GET' ? fields : {}),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body: method === 'GET' ? emptyBody() : jsonBody(fields),
-    origin: 'http://127.0.0.1:8080',
-    client: '127.0.0.1',
-  });
+  const sent = method === 'GET' ? { query: fields } : { body: jsonBody(fields) };
+  const reply = dispatch(catalogueRoutes, holder, apiRequest(method, path, { ...sent, token }));
   return reply as { status: number; json: Json };
 }
 

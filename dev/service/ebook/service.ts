@@ -1,5 +1,18 @@
-import { nextId, pairKey, serverTime, type Account, type Chapter, type PageBookmark, type ReadingProgress, type State, type Story } from '../state';
-import { message, ok, type ApiReply, type SignedInContext } from '../routes/router';
+import { canReadChapter } from '../chapterReading';
+import { writerOf } from '../routes/catalogue';
+import { message, ok, wholeNumber, type ApiReply, type SignedInContext } from '../routes/router';
+import {
+  chaptersInOrder,
+  nextId,
+  pairKey,
+  serverTime,
+  type Account,
+  type Chapter,
+  type PageBookmark,
+  type ReadingProgress,
+  type State,
+  type Story,
+} from '../state';
 import { buildEpub, chapterFile } from './epubBuilder';
 import { libraryText, readerPage, refusalPage } from './page';
 import { ebookProse } from './prose';
@@ -9,10 +22,6 @@ import { ebookProse } from './prose';
 
 const HTML = 'text/html; charset=utf-8';
 
-const WHOLE_NUMBER = /^\d{1,9}$/;
-const wholeNumber = (text: string | null | undefined): number | null =>
-  text != null && WHOLE_NUMBER.test(text) ? Number(text) : null;
-
 // Our own e-book page's positions look like "epubcfi(/6/4!/4/2/1:0)"; nothing else goes into the page.
 const CFI = /^epubcfi\([\w/!:.,\[\]~^-]{1,400}\)$/;
 
@@ -20,24 +29,8 @@ const THEMES = new Set(['white', 'sepia', 'dark']);
 
 export const isEbook = (story: Story | undefined): story is Story => story?.type_story === 1;
 
-const chaptersOf = (state: State, storyId: number): Chapter[] =>
-  state.chapters.filter((c) => c.story_id === storyId).sort((a, b) => a.urutan - b.urutan);
-
-/** Free, bought on its own, or the whole story is the reader's. */
-export function canReadChapter(state: State, user: Account, chapter: Chapter): boolean {
-  return (
-    chapter.points === 0 ||
-    state.chapterPurchases.has(pairKey(user.id, chapter.id)) ||
-    state.owned.has(pairKey(user.id, chapter.story_id))
-  );
-}
-
 function canReadStory(state: State, user: Account, story: Story): boolean {
   return story.points === 0 || state.owned.has(pairKey(user.id, story.id));
-}
-
-function authorOf(state: State, story: Story): string {
-  return story.penulis?.penulis ?? state.users.find((u) => u.id === story.user_id)?.name ?? '';
 }
 
 const refused = (status: number, text: string): ApiReply => ({ status, text: refusalPage(text), contentType: HTML });
@@ -62,7 +55,7 @@ export function ebookPage({ req, state, user }: SignedInContext): ApiReply {
     story = state.stories.find((s) => s.id === id);
     if (!isEbook(story)) return refused(404, 'Buku tidak ditemukan');
     if (q.get('type') !== 'teaser' && !canReadStory(state, user, story)) return refused(403, 'Kamu belum membeli buku ini');
-    chapters = chaptersOf(state, story.id);
+    chapters = chaptersInOrder(state, story.id);
   }
 
   const font = wholeNumber(q.get('font'));
@@ -72,7 +65,7 @@ export function ebookPage({ req, state, user }: SignedInContext): ApiReply {
   const epub = buildEpub({
     id: story.id,
     title: story.title,
-    author: authorOf(state, story),
+    author: writerOf(state, story),
     chapters: chapters.map((c) => ({ urutan: c.urutan, title: c.title, content: c.content })),
     prose: ebookProse[story.id],
   });
@@ -105,7 +98,7 @@ export function currentRead({ req, state, user }: SignedInContext): ApiReply {
   if (!state.lastRead.has(key)) {
     state.lastRead.set(key, {
       is_chapter: 0,
-      total_chapter: chaptersOf(state, story.id).length,
+      total_chapter: chaptersInOrder(state, story.id).length,
       chapters: null,
       cfi: '[]',
       last_page: 0,
@@ -145,7 +138,7 @@ export function lastRead({ req, state, user }: SignedInContext): ApiReply {
       return message('Posisi baca tidak valid');
     }
   }
-  const chapters = chaptersOf(state, story.id);
+  const chapters = chaptersInOrder(state, story.id);
   const chapter = isChapter ? chapters.find((c) => c.id === chapterId) : chapterAt(chapters, cfi);
   if (isChapter && !chapter) return message('Bab tidak ditemukan', 404);
   const progress: ReadingProgress = {
@@ -169,7 +162,7 @@ export function prevNextChapter({ req, state, user }: SignedInContext): ApiReply
   const id = wholeNumber(req.query.get('chapter_id'));
   const chapter = id === null ? undefined : state.chapters.find((c) => c.id === id);
   if (!chapter) return message('Bab tidak ditemukan', 404);
-  const chapters = chaptersOf(state, chapter.story_id);
+  const chapters = chaptersInOrder(state, chapter.story_id);
   const at = chapters.findIndex((c) => c.id === chapter.id);
   const prev = chapters[at - 1];
   const next = chapters[at + 1];
@@ -251,7 +244,7 @@ export function deleteBookmark({ req, state, user }: SignedInContext): ApiReply 
 export function chapterBookmarks({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.query.get('story_id'));
   const marked = new Set(state.chapterBookmarks.filter((b) => b.userId === user.id).map((b) => b.chapterId));
-  const list = chaptersOf(state, storyId ?? -1)
+  const list = chaptersInOrder(state, storyId ?? -1)
     .filter((c) => marked.has(c.id))
     .map((c) => ({ id: c.id, urutan: c.urutan, title: c.title, content: c.content }));
   return ok({ data: list });

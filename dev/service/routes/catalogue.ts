@@ -1,5 +1,6 @@
 import { seedWriterBios } from '../seed';
 import { pairKey, type Account, type State, type Story } from '../state';
+import { plainText, storyCard } from './forms';
 import { libraryRoutes } from './library';
 import { imagesAddress } from './pictures';
 import { message, ok, type Route } from './router';
@@ -89,29 +90,12 @@ function pageOf<T>(rows: T[], query: URLSearchParams): T[] {
   return rows.slice(index * PAGE_SIZE, (index + 1) * PAGE_SIZE);
 }
 
-const plainText = (html: string) => html.replace(/<[^>]*>/g, '');
 const same = (a: string | undefined, b: string) => (a ?? '').trim().toLowerCase() === b.trim().toLowerCase();
 const holds = (text: string | undefined, part: string) => (text ?? '').toLowerCase().includes(part.trim().toLowerCase());
 
 /** The writer of a story as the lists name it: the e-book's writer, or the account that wrote it. */
-function writerOf(state: State, story: Story): string {
+export function writerOf(state: State, story: Story): string {
   return story.penulis?.penulis ?? authorName(state, story);
-}
-
-/** The form of "carisemua": a full cover address, the description as plain text, the category labels. */
-function searchStory(state: State, story: Story, imageBase: string) {
-  return {
-    id: story.id,
-    title: story.title,
-    img: imageBase + story.img,
-    description: plainText(story.description),
-    type_story: story.type_story,
-    points: story.points,
-    total_vote: story.total_vote,
-    view_count: story.view_count,
-    chapter: state.chapters.filter((c) => c.story_id === story.id).length,
-    categories: story.categoryIds.map((id) => ({ id, label: state.categories.find((c) => c.id === id)?.title ?? '' })),
-  };
 }
 
 /** The stories a "carisemua" flag finds for its title; `type` narrows them to one feed. */
@@ -206,7 +190,7 @@ const listRoutes: Route[] = [
       const stories = findStories(state, user, flag, title, req.query.get('type') ?? '');
       const writer = flag === 'penulis' ? stories.map((s) => writerOf(state, s))[0] : undefined;
       const penulis = writer ? { penulis: writer, deskripsi: seedWriterBios[writer] ?? null } : null;
-      return ok({ data: pageOf(stories, req.query).map((s) => searchStory(state, s, imagesAddress(req))), penulis });
+      return ok({ data: pageOf(stories, req.query).map((s) => storyCard(state, s, imagesAddress(req))), penulis });
     },
   },
   ...['terbaru', 'populer', 'favorit'].map(sectionRoute),

@@ -1,16 +1,11 @@
-import { pairKey, type Account, type ReadingListRow, type State, type Story } from '../state';
+import { chaptersInOrder, pairKey, type Account, type State, type Story } from '../state';
+import { listCard, storyCard } from './forms';
 import { imagesAddress } from './pictures';
-import { message, ok, type Route } from './router';
+import { message, ok, wholeNumber, type Route } from './router';
 
 // The library: the stories a user read lately and owns, and the user's
 // reading lists with their stories. Each account sees and changes only its
 // own lists.
-
-const digits = (value: string | undefined | null) => (value != null && /^\d{1,15}$/.test(value) ? Number(value) : null);
-const plainText = (html: string) => html.replace(/<[^>]*>/g, '');
-
-const chaptersOf = (state: State, story: Story) =>
-  state.chapters.filter((c) => c.story_id === story.id).sort((a, b) => a.urutan - b.urutan);
 
 const owns = (state: State, user: Account, story: Story) => state.owned.has(pairKey(user.id, story.id));
 
@@ -39,13 +34,13 @@ function storySummary(state: State, user: Account, story: Story, imageBase: stri
 const recentStory = (state: State, user: Account, story: Story, imageBase: string) => ({
   ...storySummary(state, user, story, imageBase),
   story_disc: story.point_disc !== undefined ? { story_id: story.id, point_disc: story.point_disc } : null,
-  chapters: chaptersOf(state, story).map((c) => ({ id: c.id, title: c.title, urutan: c.urutan, points: c.points })),
+  chapters: chaptersInOrder(state, story.id).map((c) => ({ id: c.id, title: c.title, urutan: c.urutan, points: c.points })),
 });
 
 /** The owned form: the chapters as a count. */
 const ownedStory = (state: State, user: Account, story: Story, imageBase: string) => ({
   ...storySummary(state, user, story, imageBase),
-  chapters: chaptersOf(state, story).length,
+  chapters: chaptersInOrder(state, story.id).length,
 });
 
 /** The stories of the user's entries in a per-user set of pair keys, newest first. */
@@ -64,42 +59,20 @@ function collectionOf(state: State, user: Account): Story[] {
   const partly = state.stories.filter(
     (story) =>
       !owned.includes(story) &&
-      chaptersOf(state, story).some((chapter) => state.chapterPurchases.has(pairKey(user.id, chapter.id))),
+      chaptersInOrder(state, story.id).some((chapter) => state.chapterPurchases.has(pairKey(user.id, chapter.id))),
   );
   return [...owned, ...partly];
 }
 
-/** A list as the grid shows it: the cover is its first story's. */
-function listCard(state: State, list: ReadingListRow, imageBase: string) {
-  const first = state.stories.find((s) => s.id === list.storyIds[0]);
-  return {
-    id: list.id,
-    title: list.title,
-    cover: first ? imageBase + first.img : null,
-    count_story: list.storyIds.length,
-    created_at: list.created_at,
-  };
-}
-
 /** A story of a list: a story the user owns is "full-paid". */
-function listStory(state: State, user: Account, story: Story, imageBase: string) {
-  return {
-    id: story.id,
-    title: story.title,
-    img: imageBase + story.img,
-    description: plainText(story.description),
-    type_story: story.type_story,
-    total_vote: story.total_vote,
-    view_count: story.view_count,
-    categories: story.categoryIds.map((id) => ({ id, label: state.categories.find((c) => c.id === id)?.title ?? '' })),
-    chapter: chaptersOf(state, story).length,
-    points: story.points,
-    status: owns(state, user, story) ? 'full-paid' : 'unpaid',
-  };
-}
+const listStory = (state: State, user: Account, story: Story, imageBase: string) => ({
+  ...storyCard(state, story, imageBase),
+  status: owns(state, user, story) ? 'full-paid' : 'unpaid',
+});
 
-const ownList = (state: State, user: Account, id: string | undefined | null) => {
-  const wanted = digits(id);
+/** The signed-in user's own list of that id; another account's list is as good as none. */
+export const ownList = (state: State, user: Account, id: string | undefined | null) => {
+  const wanted = wholeNumber(id);
   return state.readingLists.find((l) => l.user_id === user.id && l.id === wanted);
 };
 

@@ -48,6 +48,10 @@ export type Route = {
 export const ok = (json: unknown, status = 200): ApiReply => ({ status, json });
 export const message = (text: string, status = 422): ApiReply => ({ status, json: { message: text } });
 
+/** An id or count sent as text: digits only (short enough to stay exact), else null. */
+export const wholeNumber = (text: string | null | undefined): number | null =>
+  text != null && /^\d{1,9}$/.test(text) ? Number(text) : null;
+
 export const MAX_EMAIL = 254;
 export const MAX_TEXT = 4000;
 // Inputs that carry an e-mail address ("username" is the e-mail on sign-in).

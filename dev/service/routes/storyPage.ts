@@ -1,7 +1,9 @@
 import { string_to_slug } from '../../../source/shared/format';
-import { nextId, pairKey, serverTime, type Account, type ReadingListRow, type State, type Story } from '../state';
+import { chaptersInOrder, nextId, pairKey, serverTime, type Account, type ReadingListRow, type State, type Story } from '../state';
+import { listCard } from './forms';
+import { ownList } from './library';
 import { imagesAddress } from './pictures';
-import { message, ok, type ApiReply, type Route, type SignedInContext } from './router';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from './router';
 
 // The story page: the full story record, its like, and the reading lists it
 // puts the story into. Each account sees and changes only its own lists.
@@ -10,10 +12,8 @@ import { message, ok, type ApiReply, type Route, type SignedInContext } from './
 const MAX_LISTS_PER_ACCOUNT = 100;
 const MAX_STORIES_PER_LIST = 500;
 
-const digits = (value: string | undefined | null) => (value != null && /^\d{1,15}$/.test(value) ? Number(value) : null);
-
 function storyNamed(state: State, id: string | undefined | null): Story | undefined {
-  const wanted = digits(id);
+  const wanted = wholeNumber(id);
   return wanted === null ? undefined : state.stories.find((s) => s.id === wanted);
 }
 
@@ -21,23 +21,20 @@ function storyNamed(state: State, id: string | undefined | null): Story | undefi
 export function fullStory(state: State, story: Story, user: Account, imageBase: string) {
   const key = pairKey(user.id, story.id);
   const author = state.users.find((u) => u.id === story.user_id);
-  const chapters = state.chapters
-    .filter((c) => c.story_id === story.id)
-    .sort((a, b) => a.urutan - b.urutan)
-    .map((c) => {
-      const bought = state.chapterPurchases.has(pairKey(user.id, c.id));
-      return {
-        id: c.id,
-        story_id: c.story_id,
-        title: c.title,
-        urutan: c.urutan,
-        points: c.points,
-        chapter_payment: bought ? { user_id: user.id, chapter_id: c.id } : null,
-        payment: bought ? 1 : 0,
-        jml_vote: c.jml_vote,
-        jml_comment: c.jml_comment,
-      };
-    });
+  const chapters = chaptersInOrder(state, story.id).map((c) => {
+    const bought = state.chapterPurchases.has(pairKey(user.id, c.id));
+    return {
+      id: c.id,
+      story_id: c.story_id,
+      title: c.title,
+      urutan: c.urutan,
+      points: c.points,
+      chapter_payment: bought ? { user_id: user.id, chapter_id: c.id } : null,
+      payment: bought ? 1 : 0,
+      jml_vote: c.jml_vote,
+      jml_comment: c.jml_comment,
+    };
+  });
   return {
     id: story.id,
     title: story.title,
@@ -64,17 +61,10 @@ export function fullStory(state: State, story: Story, user: Account, imageBase: 
 }
 
 /** A list as "readinglist?story_id=" gives it: `story_id` is set when the list holds that story. */
-function listRecord(state: State, list: ReadingListRow, imageBase: string, storyId: number | null) {
-  const first = state.stories.find((s) => s.id === list.storyIds[0]);
-  return {
-    id: list.id,
-    title: list.title,
-    cover: first ? imageBase + first.img : null,
-    count_story: list.storyIds.length,
-    story_id: storyId !== null && list.storyIds.includes(storyId) ? storyId : null,
-    created_at: list.created_at,
-  };
-}
+const listRecord = (state: State, list: ReadingListRow, imageBase: string, storyId: number | null) => ({
+  ...listCard(state, list, imageBase),
+  story_id: storyId !== null && list.storyIds.includes(storyId) ? storyId : null,
+});
 
 const listsOf = (state: State, user: Account) => state.readingLists.filter((l) => l.user_id === user.id);
 
@@ -82,8 +72,7 @@ const listsOf = (state: State, user: Account) => state.readingLists.filter((l) =
 function storyAndList({ req, state, user }: SignedInContext): { story: Story; list: ReadingListRow } | ApiReply {
   const story = storyNamed(state, req.body.get('story_id'));
   if (!story) return message('Cerita tidak ditemukan', 404);
-  const listId = digits(req.body.get('library_id'));
-  const list = listsOf(state, user).find((l) => l.id === listId);
+  const list = ownList(state, user, req.body.get('library_id'));
   if (!list) return message('Daftar baca tidak ditemukan', 404);
   return { story, list };
 }
@@ -125,7 +114,7 @@ export const storyPageRoutes: Route[] = [
     pattern: 'readinglist',
     auth: true,
     handle: ({ req, state, user }) => {
-      const storyId = digits(req.query.get('story_id'));
+      const storyId = wholeNumber(req.query.get('story_id'));
       return ok({ data: listsOf(state, user).map((l) => listRecord(state, l, imagesAddress(req), storyId)) });
     },
   },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { callParam } from './paramActions';
 
 interface Props {
@@ -29,7 +29,10 @@ export function HeaderSearchField({ route, hint, submitsText = false }: Props) {
   );
 }
 
+// The browser's focus ring would box the field inside the header; its "auto"
+// style ignores a width, so the style itself goes (a value the native types do not list).
+const webField = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
-  // The browser's focus frame would box the field inside the header.
-  field: { flex: 1, minWidth: 180, fontSize: 16, paddingVertical: 4, color: '#000', ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  field: { flex: 1, minWidth: 180, fontSize: 16, paddingVertical: 4, color: '#000', ...webField },
 });

@@ -1,6 +1,7 @@
 import { currencyFormat } from '../../shared/format';
 import type { Category, CategoryShelf, CommunityEvent, DashboardFeed, FeedForum, ReadingProgress, Story, User } from '../../shared/records';
-import { listOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { recordOf, stringOf, textOf } from '../../shared/values';
+import { recordsOf } from '../lists/listRules';
 import type { FeedTab } from './api';
 
 // The rules of the home feed: how a reply becomes the page, the price and
@@ -56,16 +57,17 @@ export interface PriceText {
   full: string | null;
 }
 
-/**
- * The recommendation's price pill. On iOS points are bought in the store, so
- * the amount reads in points there and in rupiah everywhere else.
- */
+/** On iOS points are bought in the store, so an amount reads in points there and in rupiah everywhere else. */
+export function platformPrice(amount: number, os: string): string {
+  return os === 'ios' ? `${currencyFormat(amount)} poin` : `Rp ${currencyFormat(amount)} `;
+}
+
+/** The recommendation's price pill. */
 export function recommendationPrice(story: Story, os: string): PriceText {
   const points = wholeNumber(story.points);
   if (points === null || points === 0) return { price: 'Gratis', full: null };
   const discount = wholeNumber(story.point_disc);
-  const form = (amount: number) => (os === 'ios' ? `${currencyFormat(amount)} poin` : `Rp ${currencyFormat(amount)} `);
-  return { price: form(discount ?? points), full: discount === null ? null : form(points) };
+  return { price: platformPrice(discount ?? points, os), full: discount === null ? null : platformPrice(points, os) };
 }
 
 /** A story card's price, in rupiah on every platform; none for a free story. */
@@ -77,11 +79,6 @@ export function cardPrice(story: Story): PriceText | null {
     return { price: `Rp ${currencyFormat(discount)}`, full: `Rp ${currencyFormat(points)}` };
   }
   return { price: `Rp ${currencyFormat(points)}`, full: null };
-}
-
-/** The records of a list member; anything else in it is left out. */
-function recordsOf<T>(value: unknown): T[] {
-  return listOf(value).filter((item) => recordOf(item) !== null) as T[];
 }
 
 export type StoryCardKey = 'best_seller' | 'Terbaru' | 'Terpopuler' | 'Terfavorit';

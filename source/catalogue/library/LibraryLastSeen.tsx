@@ -10,11 +10,11 @@ import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
 import type { Story } from '../../shared/records';
 import { stringOf } from '../../shared/values';
 import { Cover } from '../lists/Cover';
-import { fullAddress, listOutcome, stripTags } from '../lists/listRules';
+import { fullAddress, isStoryList, listOutcome, stripTags } from '../lists/listRules';
 import { storyCardStyles } from '../lists/StoryListRow';
 import { libraryApi } from './api';
 import { cachedListSpinning, longListProps, StoryCounts, rowKey, userCacheKey, useStoryOpener } from './libraryParts';
-import { isStoryList, lastSeenChapters, lastSeenOpening, priceBadge, type Opening } from './libraryRules';
+import { lastSeenChapters, lastSeenOpening, priceBadge, type Opening } from './libraryRules';
 
 SessionRecording.tagScreenName('Terakhirdilihat');
 

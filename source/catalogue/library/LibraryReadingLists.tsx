@@ -10,10 +10,10 @@ import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
 import type { ReadingList } from '../../shared/records';
-import { listOutcome } from '../lists/listRules';
+import { isReadingListList, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
 import { cachedListSpinning, rowKey, userCacheKey } from './libraryParts';
-import { isReadingListList, readingListLoadToast } from './libraryRules';
+import { readingListLoadToast } from './libraryRules';
 import { CARD_WIDTH_SHARE, ReadingListCard } from './ReadingListCard';
 import { ReadingListTitleDialog } from './ReadingListTitleDialog';
 

@@ -12,10 +12,10 @@ import type { ReadingList, Story } from '../../shared/records';
 import { idOf, recordOf, stringOf, textOf } from '../../shared/values';
 import { carouselApi } from '../lists/api';
 import { Cover } from '../lists/Cover';
-import { fullAddress, listOutcome } from '../lists/listRules';
+import { fullAddress, isStoryList, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
 import { cachedListSpinning, longListProps, rowKey, useStoryOpener } from './libraryParts';
-import { isStoryList, readingListLoadToast, readingListOpening } from './libraryRules';
+import { readingListLoadToast, readingListOpening } from './libraryRules';
 import { ReadingListStoryRow } from './ReadingListStoryRow';
 
 const REFRESH_COLOUR = '#FF4C22';

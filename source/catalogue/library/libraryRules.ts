@@ -1,8 +1,8 @@
 import { AppConfig } from '../../config/AppConfig';
 import type { Failure } from '../../service/request';
-import { currencyFormat } from '../../shared/format';
-import type { ReadingList, Story } from '../../shared/records';
-import { listOf, recordOf, stringOf, textOf } from '../../shared/values';
+import type { Story } from '../../shared/records';
+import { listOf, recordOf } from '../../shared/values';
+import { chapterLine, lastReadOf, platformPrice } from '../feed/feedRules';
 import { failedWithoutReply } from '../readingLists/readingListRules';
 
 // The rules of the library's lists: the price badge, the chapter counters,
@@ -15,13 +15,6 @@ export type Opening =
   | { route: 'Reader' | 'Epub'; withGetData: boolean; countView?: boolean };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A stored or delivered list of stories or lists: records only. */
-export const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
-  Array.isArray(value) && value.every((item) => recordOf(item) !== null);
-
-export const isStoryList = isRecordList as (value: unknown) => value is Story[];
-export const isReadingListList = isRecordList as (value: unknown) => value is ReadingList[];
 
 /** The price the recently read list asks: the discounted one when the story has a discount. */
 export function askedPrice(story: Story): number | null {
@@ -41,7 +34,7 @@ export function priceBadge(story: Story, os: string): string | null {
   const price = askedPrice(story);
   if (price !== 0 && story.status_monetize === 1) {
     if (price === null) return null;
-    return os === 'ios' ? `${currencyFormat(price)} poin` : `Rp ${currencyFormat(price)} `;
+    return platformPrice(price, os);
   }
   return 'Gratis';
 }
@@ -76,9 +69,7 @@ export function collectionChapters(story: Story): string {
 
 /** "Bab 3 : Awal" for the chapter where the reader stopped, or null without one. */
 export function lastChapterLine(story: Story): string | null {
-  const chapter = recordOf(recordOf(story.last_read)?.chapters);
-  if (!chapter) return null;
-  return `Bab ${textOf(chapter.urutan)} : ${stringOf(chapter.title)}`;
+  return chapterLine(lastReadOf(story));
 }
 
 /**

@@ -32,7 +32,7 @@ export function cutText(text: string, longest: number): string {
 }
 
 /** The records of a list; anything in it that is not a record is left out. */
-function recordsOf<T>(value: unknown): T[] {
+export function recordsOf<T>(value: unknown): T[] {
   return listOf(value).filter((item) => recordOf(item) !== null) as T[];
 }
 
@@ -92,11 +92,13 @@ export function suggestionIcon(suggestion: SearchSuggestion): SuggestionIcon {
   }
 }
 
-export const isCategoryList = (value: unknown): value is Category[] =>
+/** A stored or delivered list of records, as a cache check. */
+export const isRecordList = (value: unknown): value is Row[] =>
   Array.isArray(value) && value.every((item) => recordOf(item) !== null);
 
-export const isReadingListList = (value: unknown): value is ReadingList[] =>
-  Array.isArray(value) && value.every((item) => recordOf(item) !== null);
+export const isCategoryList = isRecordList as (value: unknown) => value is Category[];
+export const isReadingListList = isRecordList as (value: unknown) => value is ReadingList[];
+export const isStoryList = isRecordList as (value: unknown) => value is Story[];
 
 export const TOP_TEN_LABEL = '10 Teratas';
 

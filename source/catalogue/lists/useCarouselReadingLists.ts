@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
-import { getStorage, readCache, writeCache } from '../../service/storage';
-import { StorageKey, UserCacheKey } from '../../service/storageSchema';
+import { readCache, writeCache } from '../../service/storage';
+import { UserCacheKey } from '../../service/storageSchema';
 import { useMounted } from '../../shared/hooks/useLatest';
 import type { ReadingList, Story } from '../../shared/records';
 import { idOf, stringOf } from '../../shared/values';
+import { userCacheKey } from '../library/libraryParts';
 import { readingListApi } from '../readingLists/api';
 import { failedWithoutReply, holdsStory } from '../readingLists/readingListRules';
 import { isReadingListList, listOutcome } from './listRules';
@@ -36,8 +37,7 @@ export function useCarouselReadingLists(story: Story): CarouselReadingLists {
     setLists([]);
     setRefreshing(true);
     try {
-      const userId = await getStorage(StorageKey.userId);
-      const key = storyId && userId ? UserCacheKey.storyReadingLists(storyId, userId) : null;
+      const key = storyId ? await userCacheKey((userId) => UserCacheKey.storyReadingLists(storyId, userId)) : null;
       const cached = key ? await readCache(key, isReadingListList) : null;
       if (cached && current()) setLists(cached);
       if (!storyId) {

@@ -16,7 +16,8 @@ import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
 import type { ReadingList, Story } from '../../shared/records';
 import type { StoryPageSlots, StoryPurchasePage, StoryPurchaseState } from '../../shared/storyPageSlots';
-import { idOf, listOf, numberOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { idOf, numberOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { recordsOf } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
 import { NewReadingListDialog } from '../readingLists/NewReadingListDialog';
 import { failedWithoutReply } from '../readingLists/readingListRules';
@@ -120,7 +121,7 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
     const outcome = await readingListApi.forStory(storyId);
     if (!mounted.current || run !== listsRun.current) return;
     if (outcome.ok) {
-      patch({ readingLists: listOf(outcome.data).filter((list): list is ReadingList => recordOf(list) !== null) });
+      patch({ readingLists: recordsOf<ReadingList>(outcome.data) });
     } else if (failedWithoutReply(outcome.failure)) {
       Toast.short(`Reading List ${textOf(current().story.title)} ${AppConfig.error_response}`);
     }

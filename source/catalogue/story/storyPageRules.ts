@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 import type { Story, StoryChapter } from '../../shared/records';
 import { numberOf, recordOf, textOf } from '../../shared/values';
+import { recordsOf } from '../lists/listRules';
 
 // The story page's rules: what "Baca Sekarang" opens, the lowest chapter
 // price, the like's next state, the texts of the share sheet and the
@@ -14,7 +15,7 @@ export function holdsChapters(story: Story): boolean {
 
 /** The chapters of the full record; a count or anything else gives none. */
 export function chaptersOf(story: Story): StoryChapter[] {
-  return Array.isArray(story.chapters) ? story.chapters.filter((c): c is StoryChapter => recordOf(c) !== null) : [];
+  return recordsOf<StoryChapter>(story.chapters);
 }
 
 /**

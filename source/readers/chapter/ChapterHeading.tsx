@@ -20,7 +20,8 @@ export function coverSource(story: Story, failed: boolean): ImageSourcePropType 
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function Counter({ icon, value, label, tint }: { icon: IconName; value: unknown; label: string; tint: string }) {
+/** A count under its icon, read out with what it counts. */
+export function Counter({ icon, value, label, tint }: { icon: IconName; value: unknown; label: string; tint: string }) {
   const shown = textOf(value) || '0';
   return (
     <View style={styles.counter} accessible accessibilityLabel={`${shown} ${label}`}>

@@ -8,8 +8,8 @@ import { Analytics } from '../../platform/analytics';
 import { NavigationBar } from '../../platform/navigationBar';
 import { Toast } from '../../platform/toast';
 import { done, withRenewal, type Outcome } from '../../service/request';
-import { getStorage, readCache } from '../../service/storage';
-import { StorageKey, StoryCacheKey } from '../../service/storageSchema';
+import { readCache } from '../../service/storage';
+import { StoryCacheKey } from '../../service/storageSchema';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -30,6 +30,7 @@ import { SettingsPanel } from './SettingsPanel';
 import { useBarDirection } from './useBarDirection';
 import { QuoteButton } from '../quote/QuoteButton';
 import { quoteParams } from '../quote/quoteParams';
+import { readEventFields } from '../readEvent';
 
 interface Loaded {
   view: ChapterView;
@@ -42,20 +43,7 @@ const NOT_AN_ADDRESS: Outcome<Loaded> = { ok: false, failure: { kind: 'unsafe' }
 
 /** "baca", when the opener handed over the story: who read which story. */
 async function sendReadEvent(story: Row): Promise<void> {
-  let user: Row | null = null;
-  try {
-    user = recordOf(JSON.parse((await getStorage(StorageKey.dataUser)) ?? 'null'));
-  } catch {
-    user = null;
-  }
-  Analytics.logEvent('baca', {
-    story_id: story.id,
-    story_title: story.title,
-    type_story: 'non-epub',
-    user_id: user?.id,
-    email: user?.email,
-    name: user?.name,
-  });
+  Analytics.logEvent('baca', await readEventFields(story, 'non-epub'));
 }
 
 /**

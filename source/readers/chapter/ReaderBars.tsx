@@ -1,16 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
 import type { BarDirection } from './chapterRules';
+import { useBarFade } from './useBarFade';
 
 // The two bars over the text. Scrolling down the text fades them out and
 // slides them off the edges; scrolling back up brings them in again.
 
 export const TOP_BAR_HEIGHT = 60;
 const BOTTOM_BAR_HEIGHT = 112;
-const FADE_MS = 500;
 const LIKED = 'firebrick';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -45,23 +45,10 @@ export function ReaderBars(props: Props) {
   const { direction, background, tint, progress, liked } = props;
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [shown] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: direction === 'up' ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [direction, shown]);
+  const { slide, touchable } = useBarFade(direction);
 
   const topHeight = TOP_BAR_HEIGHT + insets.top;
   const bottomHeight = BOTTOM_BAR_HEIGHT + insets.bottom;
-  const slide = (distance: number) => ({
-    opacity: shown,
-    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) }],
-  });
-  const touchable = direction === 'up' ? 'box-none' : 'none';
 
   return (
     <>

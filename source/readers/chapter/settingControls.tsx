@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BACKGROUNDS } from './readingSettings';
+import { BACKGROUNDS, FONT_FAMILIES } from './readingSettings';
 
 // The rows of the readers' "Setelan baca" sheets.
 
@@ -29,6 +29,17 @@ export function SettingChoice({ text, chosen, onPress }: { text: string; chosen:
     >
       <Text style={chosen ? styles.chosenText : styles.choiceText}>{text}</Text>
     </Pressable>
+  );
+}
+
+/** One button per font family, the current one chosen. */
+export function FontFamilyChoices({ family, onPick }: { family: string; onPick: (family: string) => void }) {
+  return (
+    <>
+      {FONT_FAMILIES.map((choice) => (
+        <SettingChoice key={choice.value} text={choice.label} chosen={family === choice.value} onPress={() => onPick(choice.value)} />
+      ))}
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import { useLoader } from '../../shared/hooks/useLoader';
 import { paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
 import { listOf, recordOf, textOf } from '../../shared/values';
 import { ebookApi } from './api';
+import { bookmarkRowStyles } from './BookmarkRowView';
 import { plainContent } from './ebookRules';
 
 /** The chapters of a story that the user bookmarked; only a link opens it. */
@@ -42,10 +43,10 @@ export function BookmarkChapter({ route }: ScreenProps<'BookmarkChapter'>) {
       keyExtractor={(row) => row.key}
       ListEmptyComponent={chapters.data ? <Text style={styles.empty}>Belum ada bookmark</Text> : null}
       renderItem={({ item: row }) => (
-        <View style={styles.row}>
-          <View style={styles.text}>
-            <Text style={styles.title}>{row.title}</Text>
-            <Text numberOfLines={1} style={styles.content}>
+        <View style={bookmarkRowStyles.row}>
+          <View style={[bookmarkRowStyles.text, styles.beforeIcon]}>
+            <Text style={bookmarkRowStyles.title}>{row.title}</Text>
+            <Text numberOfLines={1} style={bookmarkRowStyles.detail}>
               {row.content}
             </Text>
           </View>
@@ -58,16 +59,6 @@ export function BookmarkChapter({ route }: ScreenProps<'BookmarkChapter'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
-  },
-  text: { flex: 1, marginRight: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: 'black' },
-  content: { fontSize: 13, color: 'grey', marginTop: 4 },
+  beforeIcon: { marginRight: 12 },
   empty: { textAlign: 'center', color: 'grey', marginTop: 40, fontSize: 14 },
 });

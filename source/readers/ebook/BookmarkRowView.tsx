@@ -14,10 +14,10 @@ export interface BookmarkRowViewProps {
 /** One bookmark: a tap on the text jumps to it, the picture at the right deletes it. */
 export function BookmarkRowView({ title, page, onOpen, onDelete, icon }: BookmarkRowViewProps) {
   return (
-    <View style={styles.row}>
-      <Pressable accessibilityRole="button" style={styles.text} onPress={onOpen}>
-        <Text style={styles.title}>{title}</Text>
-        {page !== null ? <Text style={styles.page}>{page}</Text> : null}
+    <View style={bookmarkRowStyles.row}>
+      <Pressable accessibilityRole="button" style={bookmarkRowStyles.text} onPress={onOpen}>
+        <Text style={bookmarkRowStyles.title}>{title}</Text>
+        {page !== null ? <Text style={bookmarkRowStyles.detail}>{page}</Text> : null}
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel={`Hapus bookmark ${title}`} hitSlop={10} onPress={onDelete}>
         {icon}
@@ -26,7 +26,8 @@ export function BookmarkRowView({ title, page, onOpen, onDelete, icon }: Bookmar
   );
 }
 
-const styles = StyleSheet.create({
+/** The row's look, also that of the bookmarked chapters' list. */
+export const bookmarkRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 15, color: 'black' },
-  page: { fontSize: 13, color: 'grey', marginTop: 4 },
+  detail: { fontSize: 13, color: 'grey', marginTop: 4 },
 });

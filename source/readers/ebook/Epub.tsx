@@ -44,6 +44,7 @@ import {
 import { BottomPanel, FooterLine } from './EpubChrome';
 import { EpubSettingsPanel } from './EpubSettingsPanel';
 import * as Commands from './pageCommands';
+import { readEventFields } from '../readEvent';
 
 /** Below this distance from the screen's bottom a double tap lands on the panel's place and changes nothing. */
 const PANEL_ZONE = 160;
@@ -131,19 +132,8 @@ const HOST_ORIGIN = (() => {
   }
 })();
 
-/** The six members of the reader's events: the story's, and the signed-in user's from storage. */
-async function eventFields(item: Story): Promise<Record<string, unknown>> {
-  let user: Record<string, unknown> = {};
-  try {
-    user = recordOf(JSON.parse((await getStorage(StorageKey.dataUser)) ?? 'null')) ?? {};
-  } catch {
-    // No stored user: the event goes without one.
-  }
-  return { story_id: item.id, story_title: item.title, type_story: 'epub', user_id: user.id, email: user.email, name: user.name };
-}
-
 async function eventLogEventUxCam(name: string, item: Story): Promise<void> {
-  SessionRecording.logEvent(name, await eventFields(item));
+  SessionRecording.logEvent(name, await readEventFields(item, 'epub'));
 }
 
 /** The e-book reader: the service's page in a web view, driven by injected commands. */
@@ -376,7 +366,7 @@ function EpubReader({ navigation, route, item, opening }: ReaderProps) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      Analytics.logEvent('baca', await eventFields(item));
+      Analytics.logEvent('baca', await readEventFields(item, 'epub'));
       const token = await getStorage(StorageKey.token);
       if (!live) return;
       update({ token: token ?? '' });

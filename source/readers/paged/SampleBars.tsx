@@ -1,14 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BarDirection } from '../chapter/chapterRules';
+import { useBarFade } from '../chapter/useBarFade';
 import { SAMPLE_TINT } from './SampleSettingsSheet';
 
 // The sample reader's bars: they fade and slide away while reading on, and a
 // small gear brings them back.
 
-const FADE_MS = 500;
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface Props {
@@ -32,16 +32,7 @@ function Tool({ icon, label, tint, onPress }: { icon: IconName; label: string; t
 export function SampleBars({ direction, heading, background, tint, onSettings, onShow }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [shown] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    Animated.timing(shown, { toValue: direction === 'up' ? 1 : 0, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [direction, shown]);
-
-  const slide = (distance: number) => ({
-    opacity: shown,
-    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] }) }],
-  });
-  const touchable = direction === 'up' ? 'box-none' : 'none';
+  const { slide, touchable } = useBarFade(direction);
   return (
     <>
       <Animated.View pointerEvents={touchable} style={[styles.top, { paddingTop: insets.top, backgroundColor: background }, slide(-80)]}>

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { Counter } from '../chapter/ChapterHeading';
 import { QuoteButton } from '../quote/QuoteButton';
 import { SAMPLE_COUNT, SAMPLE_COVER, SAMPLE_HEADING } from './sampleChapter';
 
@@ -12,14 +13,8 @@ export function SampleHeading({ tint }: { tint: string }) {
       <Image source={SAMPLE_COVER} resizeMode="contain" style={styles.cover} accessibilityLabel="Sampul cerita" />
       <Text style={[styles.line, { color: tint }]}>{SAMPLE_HEADING}</Text>
       <View style={styles.counters}>
-        <View style={styles.counter} accessible accessibilityLabel={`${SAMPLE_COUNT} dilihat`}>
-          <Ionicons name="eye-outline" size={20} color={tint} />
-          <Text style={[styles.count, { color: tint }]}>{SAMPLE_COUNT}</Text>
-        </View>
-        <View style={styles.counter} accessible accessibilityLabel={`${SAMPLE_COUNT} komentar`}>
-          <Ionicons name="chatbubble-outline" size={20} color={tint} />
-          <Text style={[styles.count, { color: tint }]}>{SAMPLE_COUNT}</Text>
-        </View>
+        <Counter icon="eye-outline" value={SAMPLE_COUNT} label="dilihat" tint={tint} />
+        <Counter icon="chatbubble-outline" value={SAMPLE_COUNT} label="komentar" tint={tint} />
       </View>
     </View>
   );
@@ -41,7 +36,5 @@ const styles = StyleSheet.create({
   cover: { width: 160, height: 240, borderRadius: 6 },
   line: { marginTop: 18, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   counters: { flexDirection: 'row', gap: 36, marginTop: 16 },
-  counter: { alignItems: 'center' },
-  count: { marginTop: 4, fontSize: 13 },
   tools: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 4 },
 });

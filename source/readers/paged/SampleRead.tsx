@@ -76,10 +76,8 @@ export function SampleRead({ navigation }: ScreenProps<'SampleRead'>) {
         </BlockRenderer>
       ) : (
         <SwipePager
-          backgroundColor={settings.modeColor}
-          color={settings.modeFontColor}
-          family={settings.family}
-          fontSize={settings.fontSize}
+          paragraphs={paragraphs}
+          look={look}
           selected={selected}
           onSelect={select}
           onQuote={openQuote}

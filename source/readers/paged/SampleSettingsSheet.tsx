@@ -1,8 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FONT_FAMILIES } from '../chapter/readingSettings';
-import { BackgroundSwatches, FontStepper, SettingChoice, SettingRow } from '../chapter/settingControls';
+import { BackgroundSwatches, FontFamilyChoices, FontStepper, SettingChoice, SettingRow } from '../chapter/settingControls';
 import { SAMPLE_MODES, stepLevel, type SampleSettings } from './sampleSettings';
 
 // "Setelan baca" of the sample reader: every choice applies at once.
@@ -49,14 +48,7 @@ export function SampleSettingsSheet({ visible, settings, onChange, onClose }: Pr
               ))}
             </SettingRow>
             <SettingRow label="Jenis font">
-              {FONT_FAMILIES.map((family) => (
-                <SettingChoice
-                  key={family.value}
-                  text={family.label}
-                  chosen={settings.family === family.value}
-                  onPress={() => onChange({ ...settings, family: family.value })}
-                />
-              ))}
+              <FontFamilyChoices family={settings.family} onPick={(family) => onChange({ ...settings, family })} />
             </SettingRow>
           </View>
         </View>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationBar } from '../../platform/navigationBar';
 import { BlockRenderer, ChapterBlock, type BlockLook } from '../chapter/ChapterBlock';
-import { SAMPLE_HTML, sampleParagraphs } from './sampleChapter';
 import { ParagraphTools, SampleHeading } from './SampleParts';
 
 // The swipe mode of the sample reader: the heading page, then one page per
@@ -12,10 +11,8 @@ import { ParagraphTools, SampleHeading } from './SampleParts';
 const HEADING = -1;
 
 interface Props {
-  backgroundColor: string;
-  color: string;
-  family: string;
-  fontSize: number;
+  paragraphs: string[];
+  look: BlockLook;
   selected: number | null;
   onSelect: (index: number) => void;
   onQuote: (html: string) => void;
@@ -24,11 +21,10 @@ interface Props {
 
 type DragEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export function SwipePager({ backgroundColor, color, family, fontSize, selected, onSelect, onQuote, onSwipedOn }: Props) {
+export function SwipePager({ paragraphs, look, selected, onSelect, onQuote, onSwipedOn }: Props) {
   const { width, height } = useWindowDimensions();
-  const paragraphs = useMemo(() => sampleParagraphs(SAMPLE_HTML), []);
   const pages = useMemo(() => [HEADING, ...paragraphs.map((_p, index) => index)], [paragraphs]);
-  const look = useMemo<BlockLook>(() => ({ fontSize, color, backgroundColor, family }), [fontSize, color, backgroundColor, family]);
+  const { color, backgroundColor } = look;
   const dragStart = useRef(0);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { idOf, numberOf, recordOf, textOf } from '../values';
+import { idOf, numberOf, recordOf, recordOfJson, textOf } from '../values';
 
 describe('readers of outside values', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('readers of outside values', () => {
   it('reads texts and records without trusting their type', () => {
     expect([textOf('a'), textOf(3), textOf(Number.POSITIVE_INFINITY), textOf({})]).toEqual(['a', '3', '', '']);
     expect([recordOf({ a: 1 }), recordOf([1]), recordOf(null)]).toEqual([{ a: 1 }, null, null]);
+  });
+
+  it.each([
+    ['{"id":7}', { id: 7 }],
+    ['[1]', null],
+    ['null', null],
+    ['', null],
+    ['{"id":', null],
+    [undefined, null],
+  ])('recordOfJson(%p) is %p', (text, record) => {
+    expect(recordOfJson(text)).toEqual(record);
   });
 });

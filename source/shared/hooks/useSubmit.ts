@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from '../../platform/log';
+import { errorText, log } from '../../platform/log';
 import { useLatest, useMounted } from './useLatest';
 
 export interface Submit<A extends unknown[], R> {
@@ -30,7 +30,7 @@ export function useSubmit<A extends unknown[], R = void>(action: (...args: A) =>
       try {
         return await latest.current(...args);
       } catch (error) {
-        log('action failed', error instanceof Error ? error.message : 'unreadable error');
+        log('action failed', errorText(error));
         return undefined;
       } finally {
         running.current = false;

@@ -1,10 +1,10 @@
-import { log } from '../../platform/log';
+import { errorText, log } from '../../platform/log';
 import { done, type Outcome } from '../../service/request';
 import { getStorage } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import type { User } from '../../shared/records';
-import { recordOf } from '../../shared/values';
+import { recordOfJson } from '../../shared/values';
 import { socialProfilesOf, type SocialProfiles } from './accountRules';
 
 /** The signed-in user and what the avatar needs of the social sign-ins. */
@@ -13,18 +13,9 @@ export interface AccountView {
   social: SocialProfiles;
 }
 
-function userOf(text: string | null): User | null {
-  if (text == null) return null;
-  try {
-    return recordOf(JSON.parse(text)) as User | null;
-  } catch {
-    return null;
-  }
-}
-
 /** The user as the last sign-in or load stored it; null when nothing readable is stored. */
 export async function storedAccount(): Promise<AccountView | null> {
-  const user = userOf(await getStorage(StorageKey.dataUser));
+  const user = recordOfJson(await getStorage(StorageKey.dataUser)) as User | null;
   if (!user) return null;
   const social = socialProfilesOf(await getStorage(StorageKey.googleUser), await getStorage(StorageKey.facebookUser));
   return { user, social };
@@ -46,7 +37,7 @@ export async function loadAccount(): Promise<Outcome<AccountView>> {
   try {
     await GlobalFunc.getUserId();
   } catch (error) {
-    log('account: the user could not be fetched', error instanceof Error ? error.message : 'unreadable error');
+    log('account: the user could not be fetched', errorText(error));
     return NOT_READ;
   }
   const account = await storedAccount();

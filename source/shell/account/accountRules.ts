@@ -1,7 +1,7 @@
 import type { PickedImage } from '../../platform/pickedImage';
 import type { FilePart } from '../../service/request';
 import type { ProfileUpdateForm, User } from '../../shared/records';
-import { idOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { idOf, recordOfJson, stringOf, textOf } from '../../shared/values';
 import type { HelpRequest } from './api';
 
 // The rules of the account pages: the avatar, reading the stored record into
@@ -19,15 +19,6 @@ export interface SocialProfiles {
   facebookId: string | null;
 }
 
-function parsed(text: string | null): Record<string, unknown> | null {
-  if (text == null) return null;
-  try {
-    return recordOf(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
 const webAddress = (value: unknown): string | null => {
   const text = stringOf(value);
   return /^https?:\/\/\S+$/i.test(text) ? text : null;
@@ -36,9 +27,9 @@ const webAddress = (value: unknown): string | null => {
 /** Reads the stored `google_user` and `facebook_user` texts; anything unreadable counts as missing. */
 export function socialProfilesOf(googleUser: string | null, facebookUser: string | null): SocialProfiles {
   return {
-    googlePhoto: webAddress(parsed(googleUser)?.photo),
+    googlePhoto: webAddress(recordOfJson(googleUser)?.photo),
     // Facebook ids are digits; nothing else goes into the picture's address.
-    facebookId: idOf(parsed(facebookUser)?.id),
+    facebookId: idOf(recordOfJson(facebookUser)?.id),
   };
 }
 

@@ -1,8 +1,6 @@
 import { GoogleSignIn } from '../../platform/googleSignIn';
-import { log } from '../../platform/log';
+import { errorText, log } from '../../platform/log';
 import { GlobalFunc } from '../../shared/GlobalFunc';
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'unreadable error');
 
 /**
  * Ends the session after a sign-out or the account's end: the stored session
@@ -17,12 +15,12 @@ export async function endSession(startOver: () => void): Promise<void> {
   try {
     await GoogleSignIn.revokeAccess();
   } catch (error) {
-    log('google: access not revoked', reason(error));
+    log('google: access not revoked', errorText(error));
     return;
   }
   try {
     await GoogleSignIn.signOut();
   } catch (error) {
-    log('google: not signed out', reason(error));
+    log('google: not signed out', errorText(error));
   }
 }

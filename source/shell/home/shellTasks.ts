@@ -51,8 +51,6 @@ async function getCountCommentUnread(): Promise<number | null> {
 
 /** Unread chat messages plus unread comments; a count that cannot be read adds nothing. */
 export async function getUnread(): Promise<number> {
-  let unread = 0;
-  unread = (await getData()) ?? unread;
-  unread += (await getCountCommentUnread()) ?? 0;
-  return unread;
+  const messages = (await getData()) ?? 0;
+  return messages + ((await getCountCommentUnread()) ?? 0);
 }

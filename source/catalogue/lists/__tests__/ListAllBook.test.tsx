@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
-import { advance, signedIn, toasts } from '../../../../test/helpers';
+import { advance, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { ListAllBook } from '../ListAllBook';
-import { aListStory, aPage, listedTitles, pictures, queryOf, reachEnd } from './listFixtures';
+import { aListStory, aPage, listedTitles, pictures, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
 
 const SECTION = /^dashboard-/;
 
@@ -13,14 +13,7 @@ function open(params: Record<string, unknown>) {
 
 const pagesAsked = () => fetchStub.callsTo(SECTION).map((c) => queryOf(c.path, 'page'));
 
-// The lists' render batches run on timers; fake ones keep them inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('ListAllBook', () => {
   it.each([

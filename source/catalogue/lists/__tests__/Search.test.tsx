@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
-import { advance, signedIn, stored, storeAll, toasts } from '../../../../test/helpers';
+import { advance, stored, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { StorageKey } from '../../../service/storageSchema';
 import { Search } from '../Search';
-import { MISSING_COVER, pictures, queryOf } from './listFixtures';
+import { MISSING_COVER, pictures, queryOf, signedInOnFakeClock } from './listFixtures';
 
 const CATEGORIES = [
   { id: 1, title: 'Romansa' },
@@ -21,14 +21,7 @@ function open() {
 const type = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(HINT), text));
 const suggested = () => fetchStub.callsTo('stories-search-suggestion').map((c) => queryOf(c.path, 'title'));
 
-// The lists' render batches run on timers; fake ones keep them inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('Search', () => {
   it('shows the stored categories at once, then the fresh ones, which it stores', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
-import { advance, signedIn, stored, storeAll, toasts } from '../../../../test/helpers';
+import { advance, stored, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { UserCacheKey } from '../../../service/storageSchema';
 import type { ReadingList, Story } from '../../../shared/records';
 import { SearchListStoryDetail } from '../SearchListStoryDetail';
-import { aListStory } from './listFixtures';
+import { aListStory, signedInOnFakeClock } from './listFixtures';
 
 const CACHE = UserCacheKey.storyReadingLists('31', '42');
 
@@ -37,14 +37,7 @@ async function openSheet() {
   await advance(100);
 }
 
-// The lists' render batches run on timers; fake ones keep them inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('SearchListStoryDetail', () => {
   it.each([[{}], [{ data: 'bukan daftar' }], [{ data: { id: 1 } }]])('opened with %j shows an empty carousel', async (params) => {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
-import { advance, signedIn, toasts } from '../../../../test/helpers';
+import { advance, toasts } from '../../../../test/helpers';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { ListAllCategories } from '../ListAllCategories';
 import { SearchListStory } from '../SearchListStory';
-import { aListStory, aPage, listedTitles, pictures, pullToRefresh, queryOf, reachEnd } from './listFixtures';
+import { aListStory, aPage, listedTitles, pictures, pullToRefresh, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
 
 const asked = () => fetchStub.callsTo('carisemua').map((c) => c.path);
 const pagesAsked = () => fetchStub.callsTo('carisemua').map((c) => queryOf(c.path, 'page'));
@@ -20,14 +20,7 @@ function openResults(params: Record<string, unknown>) {
   return renderScreen('SearchListStory', SearchListStory, { linkParams: params, routes: ['DashboardDetail'] });
 }
 
-// The lists' render batches run on timers; fake ones keep them inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('ListAllCategories and SearchListStory', () => {
   it.each([

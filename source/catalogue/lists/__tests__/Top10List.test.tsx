@@ -2,22 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 import { holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
-import { advance, signedIn, toasts } from '../../../../test/helpers';
+import { advance, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { Top10List } from '../Top10List';
-import { aListStory, listedTitles, MISSING_COVER, pictures, pullToRefresh } from './listFixtures';
+import { aListStory, listedTitles, MISSING_COVER, pictures, pullToRefresh, signedInOnFakeClock } from './listFixtures';
 
 const homes = (...sections: { label: string; story: unknown[] }[]) => json({ data: sections });
 const open = () => renderScreen('Top10List', Top10List, { routes: ['DashboardDetail'] });
 
-// The lists' render batches run on timers; fake ones keep them inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('Top10List', () => {
   it('lists the first section labelled "10 Teratas"', async () => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, Image, RefreshControl } from 'react-native';
+import { signedIn } from '../../../../test/helpers';
 import type { Story } from '../../../shared/records';
 
 // Stories as the list replies carry them, and the list gestures of the tests.
@@ -20,6 +21,20 @@ export function aListStory(id: number, overrides: Partial<Story> = {}): Story {
 /** A page of `count` stories whose ids start at `first`. */
 export function aPage(first: number, count = 10, overrides: Partial<Story> = {}): Story[] {
   return Array.from({ length: count }, (_, i) => aListStory(first + i, overrides));
+}
+
+/**
+ * Each test of the file starts signed in, on fake timers: the lists' render
+ * batches run on timers, and fake ones keep them inside the test's acts.
+ */
+export function signedInOnFakeClock(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['performance'] });
+    await signedIn();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 }
 
 /** The user scrolls to the end of the (first) list. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { malformedReplies, watchEachCase } from '../../../../test/fuzz';
-import { advance, signedIn } from '../../../../test/helpers';
+import { advance } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { ListAllBook } from '../ListAllBook';
 import { ListAllCategories } from '../ListAllCategories';
 import { Search } from '../Search';
 import { SearchListStoryDetail } from '../SearchListStoryDetail';
 import { Top10List } from '../Top10List';
-import { aListStory } from './listFixtures';
+import { aListStory, signedInOnFakeClock } from './listFixtures';
 
 // Whatever the service sends, the lists neither crash nor keep spinning.
 
@@ -19,14 +19,7 @@ async function settleFully(): Promise<void> {
   for (let round = 0; round < 4; round += 1) await advance(100);
 }
 
-// Fake timers keep the lists' render batches inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe('the lists with a malformed reply', () => {
   it.each(malformedReplies())('the category list: %s', async (_name, reply) => {

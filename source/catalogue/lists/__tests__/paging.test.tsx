@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { fetchStub, json } from '../../../../test/fetchStub';
-import { advance, signedIn } from '../../../../test/helpers';
+import { advance } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { ListAllBook } from '../ListAllBook';
 import { ListAllCategories } from '../ListAllCategories';
 import { SearchListStory } from '../SearchListStory';
-import { aPage, listedTitles, queryOf, reachEnd } from './listFixtures';
+import { aPage, listedTitles, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
 
 // The three endless lists ask for pages 1, 2, … and stop after the first empty one.
 
@@ -32,14 +32,7 @@ const LISTS = [
 
 const pagesAsked = (path: string) => fetchStub.callsTo(path).map((c) => queryOf(c.path, 'page'));
 
-// The lists' render batches run on timers; fake ones keep them inside the test's acts.
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  await signedIn();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+signedInOnFakeClock();
 
 describe.each(LISTS)('$name', ({ path, empty, open }) => {
   it(`shows "${empty}" for an empty first page and asks for no more`, async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
-import { FlatList, Modal, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as ViewShot from 'react-native-view-shot';
@@ -10,13 +10,13 @@ import { renderScreen, type TestNavigation } from '../../../../test/render';
 import { shownAlerts } from '../../../platform/alert';
 import { FLING_AREA_ID } from '../../../platform/flingArea';
 import { navigationBarVisibility } from '../../../platform/navigationBar';
+import { shownModal } from '../../chapter/__tests__/chapterFixtures';
 import { Dummy } from '../Dummy';
 import { SAMPLE_HEADING, SAMPLE_HTML, sampleParagraphs, SAMPLE_TITLE } from '../sampleChapter';
 import { SampleRead } from '../SampleRead';
 import { SampleReadQuote } from '../SampleReadQuote';
 
 const PARAGRAPHS = sampleParagraphs(SAMPLE_HTML);
-const shownModal = () => screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props.visible);
 const tap = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
   await settle();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as Sharing from 'expo-sharing';
-import { Dimensions, Image, Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as ViewShot from 'react-native-view-shot';
 import { nextImagePick, onPlatform, settle, stored, storeAll } from '../../../../test/helpers';
@@ -12,6 +12,7 @@ import { galleryPictures } from '../../../platform/gallery';
 import { StorageKey } from '../../../service/storageSchema';
 import type { RootStackParamList } from '../../../shared/navigation';
 import { Quote } from '../Quote';
+import { shownModal } from '../../chapter/__tests__/chapterFixtures';
 
 jest.mock('../../../config/deploymentSettings', () => {
   const actual = jest.requireActual('../../../config/deploymentSettings');
@@ -50,7 +51,6 @@ const panelFill = () => StyleSheet.flatten(screen.getByTestId('quote-panel').pro
 const footerFill = () => StyleSheet.flatten(screen.getByTestId('quote-footer').props.style).backgroundColor;
 const quoteText = () => screen.getByTestId('quote-panel').findByType(Text);
 const shownText = () => quoteText().props.children;
-const shownModal = () => screen.UNSAFE_queryAllByType(Modal).find((modal) => modal.props.visible);
 const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByLabelText(label)));
   await settle();
