@@ -51,6 +51,15 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The records of a list; anything in it that is not a record is left out. */
+export function recordsOf<T>(value: unknown): T[] {
+  return listOf(value).filter((item) => recordOf(item) !== null) as T[];
+}
+
+/** A stored or delivered list of records, as a cache check. */
+export const isRecordList = (value: unknown): value is Row[] =>
+  Array.isArray(value) && value.every((item) => recordOf(item) !== null);
+
 /** A function, or undefined. */
 export function functionOf<F extends (...args: never[]) => unknown>(value: unknown): F | undefined {
   return typeof value === 'function' ? (value as F) : undefined;

@@ -1,7 +1,6 @@
 import { currencyFormat } from '../../shared/format';
 import type { Category, CategoryShelf, CommunityEvent, DashboardFeed, FeedForum, ReadingProgress, Story, User } from '../../shared/records';
-import { recordOf, stringOf, textOf } from '../../shared/values';
-import { recordsOf } from '../lists/listRules';
+import { recordOf, recordsOf, stringOf, textOf } from '../../shared/values';
 import type { FeedTab } from './api';
 
 // The rules of the home feed: how a reply becomes the page, the price and

@@ -1,4 +1,5 @@
 import { SessionRecording } from '../../platform/sessionRecording';
+import { storedUser as storedUserRecord } from '../../shared/storedUser';
 import { getStorage, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import type { User } from '../../shared/records';
@@ -30,13 +31,7 @@ export async function checkUserStatus(): Promise<UserCheck> {
 
 /** The stored record of the signed-in user; an empty one when there is none to read. */
 export async function storedUser(): Promise<User> {
-  const text = await getStorage(StorageKey.dataUser);
-  if (text === null) return {};
-  try {
-    return (recordOf(JSON.parse(text)) as User | null) ?? {};
-  } catch {
-    return {};
-  }
+  return (await storedUserRecord()) ?? {};
 }
 
 /** Tells the session recording whose session it is. */

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { path, type Failure, type Outcome } from '../../service/request';
 import type { Category, HomeSection, ReadingList, SearchSuggestion, Story } from '../../shared/records';
-import { listOf, recordOf, stringOf, type Row } from '../../shared/values';
+import { isRecordList, recordsOf, stringOf, type Row } from '../../shared/values';
 import type { SectionList } from './api';
 
 // The rules of the story lists, the search page, the top ten and the carousel:
@@ -31,10 +31,6 @@ export function cutText(text: string, longest: number): string {
   return chars.length >= longest ? `${chars.slice(0, longest).join('')} ...` : text;
 }
 
-/** The records of a list; anything in it that is not a record is left out. */
-export function recordsOf<T>(value: unknown): T[] {
-  return listOf(value).filter((item) => recordOf(item) !== null) as T[];
-}
 
 /** A reply's `data` as a list of records, or a failure that shows nothing when it is no list. */
 export function listOutcome<T>(outcome: Outcome<unknown>): Outcome<T[]> {
@@ -92,9 +88,6 @@ export function suggestionIcon(suggestion: SearchSuggestion): SuggestionIcon {
   }
 }
 
-/** A stored or delivered list of records, as a cache check. */
-export const isRecordList = (value: unknown): value is Row[] =>
-  Array.isArray(value) && value.every((item) => recordOf(item) !== null);
 
 export const isCategoryList = isRecordList as (value: unknown) => value is Category[];
 export const isReadingListList = isRecordList as (value: unknown) => value is ReadingList[];

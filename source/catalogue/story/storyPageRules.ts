@@ -1,7 +1,6 @@
 import { decode } from 'html-entities';
 import type { Story, StoryChapter } from '../../shared/records';
-import { numberOf, recordOf, textOf } from '../../shared/values';
-import { recordsOf } from '../lists/listRules';
+import { numberOf, recordOf, recordsOf, textOf } from '../../shared/values';
 
 // The story page's rules: what "Baca Sekarang" opens, the lowest chapter
 // price, the like's next state, the texts of the share sheet and the

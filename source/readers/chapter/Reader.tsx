@@ -11,7 +11,7 @@ import { useMounted } from '../../shared/hooks/useLatest';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
 import type { Story, StoryChapter } from '../../shared/records';
-import { idOf, listOf, recordOf, textOf, type Row } from '../../shared/values';
+import { idOf, listOf, recordOf, recordsOf, type Row, textOf } from '../../shared/values';
 import { accessDecision, accessEvent } from './accessDecision';
 import { chapterApi } from './api';
 
@@ -22,12 +22,10 @@ interface Contents {
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const chaptersOf = (list: unknown[]): StoryChapter[] => list.filter((row) => recordOf(row) !== null) as StoryChapter[];
-
 function contentsOf(outcome: Outcome<unknown>): Outcome<Contents> {
   if (!outcome.ok) return outcome;
   if (!Array.isArray(outcome.data)) return { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
-  return done({ chapters: chaptersOf(outcome.data), story: recordOf(outcome.reply.story) as Story | null });
+  return done({ chapters: recordsOf<StoryChapter>(outcome.data), story: recordOf(outcome.reply.story) as Story | null });
 }
 
 interface RowProps {
@@ -101,7 +99,7 @@ export function Reader({ navigation, route }: ScreenProps<'Reader'>) {
     SessionRecording.logEvent('ListBab', { story_id: item.id, title: item.title });
     if (storyId === null) return;
     void readCache(StoryCacheKey.chapterList(storyId), isList).then((list) => {
-      if (list && mounted.current) setCached(chaptersOf(list));
+      if (list && mounted.current) setCached(recordsOf<StoryChapter>(list));
     });
   }, [item, storyId, mounted]);
 

@@ -1,5 +1,5 @@
 import type { ChapterNeighbours, PagePosition, ReadingProgress, Story, TocEntry } from '../../shared/records';
-import { idOf, listOf, numberOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { idOf, listOf, numberOf, recordOf, recordOfJson, stringOf, textOf } from '../../shared/values';
 import type { BookmarkForm, LastReadForm } from './api';
 
 // The e-book reader's rules: what the page's messages mean, where a turn
@@ -60,12 +60,7 @@ export function pageHeight(os: string, windowHeight: number, statusBarHeight: nu
 
 /** The `PagePosition` inside a stored `cfi` text, or null ("[]" of an early report, absent, broken). */
 export function positionOfText(text: unknown): PagePosition | null {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    return recordOf(JSON.parse(text)) as PagePosition | null;
-  } catch {
-    return null;
-  }
+  return recordOfJson(text) as PagePosition | null;
 }
 
 export interface OpeningInput {

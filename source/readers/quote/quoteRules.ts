@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { recordOf } from '../../shared/values';
+import { recordOf, recordOfJson } from '../../shared/values';
 
 // The quote card's rules: its size from the window, its text sizes, the
 // quote text made from a paragraph's HTML, and the picture records it reads.
@@ -68,13 +68,8 @@ export function pictureOf(value: unknown): Picture | null {
 
 /** The photo stored under `imagePicker`: JSON of a record with a text `uri`, or null. */
 export function storedPhotoOf(text: string | null): { uri: string } | null {
-  if (text === null) return null;
-  try {
-    const uri = recordOf(JSON.parse(text))?.uri;
-    return typeof uri === 'string' && uri !== '' ? { uri } : null;
-  } catch {
-    return null;
-  }
+  const uri = recordOfJson(text)?.uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
 }
 
 /** The product's address line on the card: the web origin, "/stories/" and the chapter label as it came. */

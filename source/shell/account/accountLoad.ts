@@ -1,10 +1,10 @@
 import { errorText, log } from '../../platform/log';
+import { storedUser } from '../../shared/storedUser';
 import { done, type Outcome } from '../../service/request';
 import { getStorage } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import type { User } from '../../shared/records';
-import { recordOfJson } from '../../shared/values';
 import { socialProfilesOf, type SocialProfiles } from './accountRules';
 
 /** The signed-in user and what the avatar needs of the social sign-ins. */
@@ -15,7 +15,7 @@ export interface AccountView {
 
 /** The user as the last sign-in or load stored it; null when nothing readable is stored. */
 export async function storedAccount(): Promise<AccountView | null> {
-  const user = recordOfJson(await getStorage(StorageKey.dataUser)) as User | null;
+  const user = await storedUser();
   if (!user) return null;
   const social = socialProfilesOf(await getStorage(StorageKey.googleUser), await getStorage(StorageKey.facebookUser));
   return { user, social };
