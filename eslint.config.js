@@ -42,6 +42,13 @@ module.exports = defineConfig([
           paths: [
             { name: '@react-native-async-storage/async-storage', message: 'Storage goes through source/service/storage.ts.' },
             { name: 'expo-secure-store', message: 'Storage goes through source/service/storage.ts.' },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon family from its own module (`@expo/vector-icons/Ionicons`): the package's entry point ships every family's glyph map.",
+            },
+          ],
+          patterns: [
+            { group: ['**/test/**', '../test/*', '**/dev/**'], message: 'The app does not import test helpers or the stand-in service.' },
           ],
         },
       ],

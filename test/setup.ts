@@ -41,17 +41,28 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => {
 });
 
 // Icons load their fonts asynchronously; under Jest they are plain texts named after the glyph.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const make = (family: string) => {
+// The app imports each family from its own module.
+for (const family of [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+]) {
+  jest.doMock(`@expo/vector-icons/${family}`, () => {
+    const React = require('react');
+    const { Text } = require('react-native');
     const Icon = ({ name, ...rest }: { name: string }) =>
       React.createElement(Text, { ...rest, testID: `icon-${name}` }, `${family}:${name}`);
     Icon.glyphMap = {};
-    return Icon;
-  };
-  return new Proxy({}, { get: (_t, family: string) => (family === '__esModule' ? true : make(family)) });
-});
+    return { __esModule: true, default: Icon };
+  });
+}
 
 // The installed app's version; a test may set `nativeApplicationVersion` on the mock.
 jest.mock('expo-application', () => ({
