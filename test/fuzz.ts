@@ -92,11 +92,13 @@ function pick<T>(random: () => number, list: readonly T[]): T {
   return list[Math.floor(random() * list.length)];
 }
 
-/** About two hundred malformed replies: a fixed set, then generated records of odd members. */
-export function malformedReplies(seed = 20270101, generated = 175): [string, StubReply][] {
+const SEED = 20270101;
+
+/** Records of one to three odd members, one in five with an error status, named "generated N: …" from 1. */
+function generatedRows(seed: number, count: number): [string, StubReply][] {
   const random = generator(seed);
-  const cases: [string, StubReply][] = [...FIXED];
-  for (let i = 0; i < generated; i += 1) {
+  const cases: [string, StubReply][] = [];
+  for (let i = 0; i < count; i += 1) {
     const record: Record<string, unknown> = {};
     const members = 1 + Math.floor(random() * 3);
     for (let m = 0; m < members; m += 1) {
@@ -108,6 +110,27 @@ export function malformedReplies(seed = 20270101, generated = 175): [string, Stu
     cases.push([`generated ${i + 1}: ${status} ${JSON.stringify(record).slice(0, 80)}`, json(record, status)]);
   }
   return cases;
+}
+
+/** About two hundred malformed replies: a fixed set, then generated records of odd members. */
+export function malformedReplies(seed = SEED, generated = 175): [string, StubReply][] {
+  return [...FIXED, ...generatedRows(seed, generated)];
+}
+
+/**
+ * The fixed set alone: one reply of each class that a broken or hostile
+ * service could send. A new screen's malformed-reply test takes this, and
+ * adds `generatedMalformedReplies` only for rows that showed a fault of its own.
+ */
+export function fixedMalformedReplies(): [string, StubReply][] {
+  return [...FIXED];
+}
+
+/** Rows of the generated set by their number, named as `malformedReplies` names them ("generated 17: …"). */
+export function generatedMalformedReplies(...numbers: number[]): [string, StubReply][] {
+  for (const n of numbers) if (!Number.isInteger(n) || n < 1) throw new Error(`no generated row ${n}`);
+  const rows = generatedRows(SEED, Math.max(0, ...numbers));
+  return numbers.map((n) => rows[n - 1]);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aFullStory } from '../../../test/factories';
 import { fetchStub, json } from '../../../test/fetchStub';
 import { onPlatform, settle, signedIn } from '../../../test/helpers';
 import { renderScreen } from '../../../test/render';
-import { aFullStory } from '../../catalogue/story/__tests__/storyPageFixtures';
 import type { Story } from '../../shared/records';
 import { screenTable } from '../screenTable';
 

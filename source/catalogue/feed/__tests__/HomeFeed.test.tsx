@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
-import { aUser } from '../../../../test/factories';
+import { aFeedForum, aFeedStory, aLastRead, anEvent, aPosition, aUser } from '../../../../test/factories';
 import { fetchStub, hang, json, networkError, text, type StubReply } from '../../../../test/fetchStub';
 import { advance, onPlatform, stored, toasts } from '../../../../test/helpers';
 import { stackNames, type TestNavigation } from '../../../../test/render';
 import { recordingState } from '../../../platform/sessionRecording';
 import { StorageKey } from '../../../service/storageSchema';
 import type { User } from '../../../shared/records';
-import { aFeed, aFeedStory, aForum, aLastRead, anEvent, aPosition } from './feedFixtures';
+import { aFeed } from './feedFixtures';
 import { openFeed, pullToRefresh, sectionHeader, showKomunitas, tabLabel } from './feedHarness';
 
 // Lists lay out their rows on timers; fake ones keep that inside each test.
@@ -374,7 +374,7 @@ describe('the cards', () => {
       const two = (n: number) => String(n).padStart(2, '0');
       return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${two(day.getHours())}:${two(day.getMinutes())}:00`;
     };
-    await openFeed({ penerbit: aFeed({ forum: [aForum({ id: 1, created_at: at(1) }), aForum({ id: 2, title: 'Lama', created_at: '2025-05-03 20:00:00' })] }) });
+    await openFeed({ penerbit: aFeed({ forum: [aFeedForum({ id: 1, created_at: at(1) }), aFeedForum({ id: 2, title: 'Lama', created_at: '2025-05-03 20:00:00' })] }) });
     expect(screen.getByText('sehari yang lalu')).toBeTruthy();
     expect(screen.getByText('03 Mei 2025')).toBeTruthy();
     expect(screen.getAllByText('3 User')).toHaveLength(2);

@@ -11,7 +11,8 @@ import {
   recommendationPrice,
   sectionRows,
 } from '../feedRules';
-import { aFeed, aFeedStory } from './feedFixtures';
+import { aFeedStory } from '../../../../test/factories';
+import { aFeed } from './feedFixtures';
 
 describe('compactPoints', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, storeAll, toasts } from '../../../../test/helpers';
 import { recordingState } from '../../../platform/sessionRecording';
 import type { Story } from '../../../shared/records';
-import { aStory, listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning } from './libraryFixtures';
+import { listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning } from './libraryFixtures';
 
 // The owned stories: the default tab, without a cache, with the reading progress of e-books.
 
@@ -60,8 +60,8 @@ describe('the owned list', () => {
     ['a story read by chapters opens its contents without getData, even when not owned', aStory(5, { type_story: 0, status: 'unpaid' }), 'Reader', false],
     ['an e-book not owned opens its page', aStory(5, { type_story: 1, status: 'unpaid', chapters: 3 }), 'DashboardDetail', false],
     ['a story of no kind, not owned, opens its page', aStory(5, { type_story: undefined, status: 'unpaid', chapters: 3 }), 'DashboardDetail', false],
-    ['an owned e-book without chapters opens the e-book reader', aStory(5, { type_story: 1, chapters: 0 }), 'Epub', true],
-    ['an owned e-book with chapters opens its contents', aStory(5, { type_story: 1, chapters: 2 }), 'Reader', true],
+    ['an owned e-book without chapters opens the e-book reader', aStory(5, { type_story: 1, chapters: 0, status: 'paid' }), 'Epub', true],
+    ['an owned e-book with chapters opens its contents', aStory(5, { type_story: 1, chapters: 2, status: 'paid' }), 'Reader', true],
   ])('%s', async (_case, story, route, withGetData) => {
     fetchStub.on('GET', 'my-collection', owned(story));
     const { navigation } = openLibrary('Collection');

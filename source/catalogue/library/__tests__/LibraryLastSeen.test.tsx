@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, onPlatform, storeAll, stored, toasts } from '../../../../test/helpers';
 import type { Story } from '../../../shared/records';
-import { aStory, listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning, spinsDuringHeldPull } from './libraryFixtures';
+import { listedTitles, openLibrary, pullToRefresh, signedInOnFakeClock, spinning, spinsDuringHeldPull } from './libraryFixtures';
 
 // The recently read stories: cache first, the price badge, the counters, the open rule.
 
@@ -106,7 +106,7 @@ describe('a recently read row', () => {
     ['ios', '12.000 poin'],
   ] as const)('shows the discounted price of a story not owned on %s, with "Beli Sekarang"', async (os, badge) => {
     onPlatform(os);
-    fetchStub.on('GET', 'currentread', reads(unpaid, aStory(8, { title: 'Sudah dibeli', story_disc: { point_disc: 1 } })));
+    fetchStub.on('GET', 'currentread', reads(unpaid, aStory(8, { title: 'Sudah dibeli', status: 'paid', story_disc: { point_disc: 1 } })));
     openLibrary('LastSeen');
     expect(await screen.findByText(badge)).toBeTruthy();
     expect(screen.getAllByText('Beli Sekarang')).toHaveLength(1);
@@ -134,8 +134,8 @@ describe('a recently read row', () => {
 
   it.each([
     ['"Beli Sekarang" of an e-book not owned opens the story page', unpaid, 'Beli Sekarang', 'DashboardDetail'],
-    ['"Baca Sekarang" of a story with chapters opens its contents', aStory(9, { chapters: [{ id: 90 }] }), 'Baca Sekarang', 'Reader'],
-    ['"Baca Sekarang" of a story without chapters opens the e-book reader', aStory(9, { type_story: 1, chapters: [] }), 'Baca Sekarang', 'Epub'],
+    ['"Baca Sekarang" of a story with chapters opens its contents', aStory(9, { chapters: [{ id: 90 }], status: 'paid' }), 'Baca Sekarang', 'Reader'],
+    ['"Baca Sekarang" of a story without chapters opens the e-book reader', aStory(9, { type_story: 1, chapters: [], status: 'paid' }), 'Baca Sekarang', 'Epub'],
   ])('%s', async (_case, story, button, route) => {
     fetchStub.on('GET', 'currentread', reads(story));
     const { navigation } = openLibrary('LastSeen');

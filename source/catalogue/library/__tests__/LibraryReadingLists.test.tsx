@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aReadingList, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, storeAll, toasts } from '../../../../test/helpers';
 import { lastAlert, pressAlertButton } from '../../../platform/alert';
 import type { ReadingList } from '../../../shared/records';
 import { RENAME_PAUSE_MS } from '../ReadingListCard';
-import { aReadingList, listedTitles, openLibrary, signedInOnFakeClock, spinsDuringHeldPull } from './libraryFixtures';
+import { listedTitles, openLibrary, signedInOnFakeClock, spinsDuringHeldPull } from './libraryFixtures';
 
 // The reading-list grid: the cache, the new-list dialog, and each card's rename and delete.
 

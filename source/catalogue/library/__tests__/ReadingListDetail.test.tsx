@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aReadingList, aStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, storeAll, stored, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
@@ -8,7 +8,7 @@ import { lastAlert, pressAlertButton } from '../../../platform/alert';
 import type { RootStackParamList } from '../../../shared/navigation';
 import type { Story } from '../../../shared/records';
 import { ReadingListDetail } from '../ReadingListDetail';
-import { aReadingList, aStory, listedTitles, OPENED, pullToRefresh, signedInOnFakeClock, spinsDuringHeldPull } from './libraryFixtures';
+import { listedTitles, OPENED, pullToRefresh, signedInOnFakeClock, spinsDuringHeldPull } from './libraryFixtures';
 
 // One reading list's stories: cache first, reloads on every change of the stack, the open rule and removal.
 

@@ -5,11 +5,9 @@ import { holdRequests } from '../../../../test/factories';
 import { advance, signedIn } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import type { HomeTabParamList, LibraryTabParamList, RootRouteName, ScreenProps } from '../../../shared/navigation';
-import type { ReadingList, Story } from '../../../shared/records';
 import { Library } from '../Library';
 
-// The library as the home shell holds it, with a stand-in feed tab beside it,
-// and the records its lists receive.
+// The library as the home shell holds it, with a stand-in feed tab beside it.
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 
@@ -34,26 +32,6 @@ export function openLibrary(tab?: keyof LibraryTabParamList) {
     params: tab ? { screen: 'Library', params: { screen: tab } } : undefined,
     routes: OPENED,
   });
-}
-
-export function aStory(id: number, overrides: Partial<Story> = {}): Story {
-  return {
-    id,
-    title: `Cerita ${id}`,
-    img: `https://cdn.contoh.id/images/cover-${id}.jpg`,
-    description: `<p>Kisah nomor <b>${id}</b>.</p>`,
-    total_vote: id * 3,
-    view_count: id * 10,
-    type_story: 0,
-    status: 'paid',
-    status_monetize: 1,
-    points: 0,
-    ...overrides,
-  };
-}
-
-export function aReadingList(id: number, overrides: Partial<ReadingList> = {}): ReadingList {
-  return { id, title: `Daftar ${id}`, cover: `https://cdn.contoh.id/images/cover-${id}.jpg`, count_story: 2, ...overrides };
 }
 
 /** The titles the shown list holds, drawn or not (the tab bar's own list is left aside). */

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aReadingList, aStory } from '../../../../test/factories';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { malformedReplies, watchEachCase } from '../../../../test/fuzz';
 import { storeAll } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { pressAlertButton } from '../../../platform/alert';
 import { ReadingListDetail } from '../ReadingListDetail';
-import { aReadingList, aStory, OPENED, openLibrary, settleFully, signedInOnFakeClock } from './libraryFixtures';
+import { OPENED, openLibrary, settleFully, signedInOnFakeClock } from './libraryFixtures';
 
 // Whatever the service sends, the reading lists neither crash nor keep spinning, whatever the user does next.
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aStory } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { ListAllBook } from '../ListAllBook';
-import { aListStory, aPage, listedTitles, pictures, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
+import { aPage, listedTitles, pictures, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
 
 const SECTION = /^dashboard-/;
 
@@ -21,7 +22,7 @@ describe('ListAllBook', () => {
     ['Terpopuler', 'dashboard-populer'],
     ['Terfavorit', 'dashboard-favorit'],
   ])('"%s" asks for %s, page 1 first, with the feed type', async (title, list) => {
-    fetchStub.on('GET', list, json({ data: [aListStory(1, { img: 'cover-1.jpg' })] }));
+    fetchStub.on('GET', list, json({ data: [aStory(1, { img: 'cover-1.jpg' })] }));
     open({ type: 1, title });
     expect(await screen.findByText('Cerita 1')).toBeTruthy();
     expect(fetchStub.callsTo(SECTION).map((c) => c.path)).toEqual([`${list}?type=1&page=1`]);
@@ -61,7 +62,7 @@ describe('ListAllBook', () => {
 
   it('renews an expired token once and asks for the same page again', async () => {
     fetchStub
-      .on('GET', 'dashboard-terbaru', json({ error: 'expired' }), json({ data: [aListStory(5)] }))
+      .on('GET', 'dashboard-terbaru', json({ error: 'expired' }), json({ data: [aStory(5)] }))
       .on('POST', 'login-v2', json({ access_token: 'token-baru' }));
     open({ type: 0, title: 'Terbaru' });
     expect(await screen.findByText('Cerita 5')).toBeTruthy();
@@ -70,7 +71,7 @@ describe('ListAllBook', () => {
   });
 
   it('shows the cover from images/, the description without tags, and no chips', async () => {
-    fetchStub.on('GET', 'dashboard-terbaru', json({ data: [aListStory(1, { img: 'cover-1.jpg', description: '<p>Laut <b>biru</b></p>' })] }));
+    fetchStub.on('GET', 'dashboard-terbaru', json({ data: [aStory(1, { img: 'cover-1.jpg', description: '<p>Laut <b>biru</b></p>' })] }));
     open({ type: 0, title: 'Terbaru' });
     expect(await screen.findByText('Laut biru')).toBeTruthy();
     expect(pictures()).toEqual(['http://127.0.0.1:8080/api/images/cover-1.jpg']);
@@ -81,7 +82,7 @@ describe('ListAllBook', () => {
     ['the cover', () => fireEvent.press(screen.getByLabelText('Sampul Cerita 7'))],
     ['the title', () => fireEvent.press(screen.getByText('Cerita 7'))],
   ])('a tap on %s pushes the story page with the story', async (_what, tap) => {
-    const story = aListStory(7, { img: 'cover-7.jpg' });
+    const story = aStory(7, { img: 'cover-7.jpg' });
     fetchStub.on('GET', 'dashboard-terbaru', json({ data: [story] }));
     const { navigation } = open({ type: 0, title: 'Terbaru' });
     await screen.findByText('Cerita 7');

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { aStory } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, stored, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { UserCacheKey } from '../../../service/storageSchema';
 import type { ReadingList, Story } from '../../../shared/records';
 import { SearchListStoryDetail } from '../SearchListStoryDetail';
-import { aListStory, signedInOnFakeClock } from './listFixtures';
+import { signedInOnFakeClock } from './listFixtures';
 
 const CACHE = UserCacheKey.storyReadingLists('31', '42');
 
 function aCarouselStory(overrides: Partial<Story> = {}): Story {
-  return aListStory(31, {
+  return aStory(31, {
     title: 'Laut yang Tak Pernah Tidur',
     points: 45000,
     chapter: 6,

@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, toasts } from '../../../../test/helpers';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { ListAllCategories } from '../ListAllCategories';
 import { SearchListStory } from '../SearchListStory';
-import { aListStory, aPage, listedTitles, pictures, pullToRefresh, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
+import { aPage, listedTitles, pictures, pullToRefresh, queryOf, reachEnd, signedInOnFakeClock } from './listFixtures';
 
 const asked = () => fetchStub.callsTo('carisemua').map((c) => c.path);
 const pagesAsked = () => fetchStub.callsTo('carisemua').map((c) => queryOf(c.path, 'page'));
@@ -28,7 +28,7 @@ describe('ListAllCategories and SearchListStory', () => {
     ['a publisher genre chip', { title: 'Horor', flag: 'category', tabActive: 'penerbit' }, 'carisemua?page=1&flag=category&title=Horor&type=penerbit'],
     ['the publisher link', { title: 'Penerbit Nusantara', flag: 'penerbit' }, 'carisemua?page=1&flag=penerbit&title=Penerbit%20Nusantara&type='],
   ])('the category list opened from %s asks for its stories', async (_from, params, path) => {
-    fetchStub.on('GET', 'carisemua', json({ data: [aListStory(1)] }));
+    fetchStub.on('GET', 'carisemua', json({ data: [aStory(1)] }));
     openCategories(params);
     await screen.findByText('Cerita 1');
     expect(asked()).toEqual([path]);
@@ -38,7 +38,7 @@ describe('ListAllCategories and SearchListStory', () => {
     fetchStub.on(
       'GET',
       'carisemua',
-      json({ data: [aListStory(1)], penulis: { penulis: 'Ayu Lestari', deskripsi: '<p>Penulis asal <b>Makassar</b>.</p>' } }),
+      json({ data: [aStory(1)], penulis: { penulis: 'Ayu Lestari', deskripsi: '<p>Penulis asal <b>Makassar</b>.</p>' } }),
     );
     openCategories({ title: 'Ayu Lestari', flag: 'penulis' });
     expect(await screen.findByText('Bio Penulis')).toBeTruthy();
@@ -53,14 +53,14 @@ describe('ListAllCategories and SearchListStory', () => {
     ['a writer without a biography', 'penulis', { penulis: { penulis: 'Ayu', deskripsi: '' } }],
     ['no writer record', 'penulis', { penulis: null }],
   ])('shows no biography for %s', async (_case, flag, extra) => {
-    fetchStub.on('GET', 'carisemua', json({ data: [aListStory(1)], ...extra }));
+    fetchStub.on('GET', 'carisemua', json({ data: [aStory(1)], ...extra }));
     openCategories({ title: 'Ayu', flag });
     await screen.findByText('Cerita 1');
     expect(screen.queryByText('Bio Penulis')).toBeNull();
   });
 
   it('the list titled "Free" reads "Tidak Berbayar" above and still asks for "Free"', async () => {
-    fetchStub.on('GET', 'carisemua', json({ data: [aListStory(1)] }));
+    fetchStub.on('GET', 'carisemua', json({ data: [aStory(1)] }));
     openCategories({ title: 'Free', flag: 'category', tabActive: 'user' }, true);
     await screen.findByText('Cerita 1');
     const [header] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
@@ -84,7 +84,7 @@ describe('ListAllCategories and SearchListStory', () => {
 
   it('while the first page loads the category list shows a spinner alone, the results their empty text with a spinner', async () => {
     const release = holdRequests();
-    fetchStub.on('GET', 'carisemua', json({ data: [aListStory(1)] }));
+    fetchStub.on('GET', 'carisemua', json({ data: [aStory(1)] }));
     const first = openCategories({ title: 'Romansa', flag: 'category' });
     await advance(100);
     expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('ListAllCategories and SearchListStory', () => {
       'carisemua',
       json({ data: aPage(1) }),
       json({ data: aPage(11) }),
-      json({ data: [aListStory(99, { title: 'Cerita baru' })] }),
+      json({ data: [aStory(99, { title: 'Cerita baru' })] }),
       json({ data: aPage(100, 3) }),
     );
     openCategories({ title: 'Romansa', flag: 'category', tabActive: 'user' });
@@ -121,7 +121,7 @@ describe('ListAllCategories and SearchListStory', () => {
   });
 
   it('the search results have no pull to refresh', async () => {
-    fetchStub.on('GET', 'carisemua', json({ data: [aListStory(1)] }));
+    fetchStub.on('GET', 'carisemua', json({ data: [aStory(1)] }));
     openResults({ title: 'laut', flag: 'story' });
     await screen.findByText('Cerita 1');
     expect(screen.UNSAFE_queryAllByType(require('react-native').RefreshControl)).toHaveLength(0);
@@ -147,7 +147,7 @@ describe('ListAllCategories and SearchListStory', () => {
       'carisemua',
       json({
         data: [
-          aListStory(3, {
+          aStory(3, {
             description: 'Laut <i>biru</i>',
             categories: [{ id: 1, label: 'Romansa' }, { id: 6, label: 'Drama' }],
           }),
@@ -162,7 +162,7 @@ describe('ListAllCategories and SearchListStory', () => {
   });
 
   it('a row pushes a new story page, also when one is open beneath', async () => {
-    fetchStub.on('GET', 'carisemua', json({ data: [aListStory(1), aListStory(2)] }));
+    fetchStub.on('GET', 'carisemua', json({ data: [aStory(1), aStory(2)] }));
     const { navigation } = renderScreen('SearchListStory', SearchListStory, {
       params: { title: 'laut', flag: 'story' },
       routes: ['DashboardDetail'],
@@ -171,7 +171,7 @@ describe('ListAllCategories and SearchListStory', () => {
     await act(async () => navigation.dispatch(StackActions.push('SearchListStory', { title: 'laut', flag: 'story' })));
     fireEvent.press(await screen.findByText('Cerita 2'));
     expect(stackNames(navigation)).toEqual(['SearchListStory', 'DashboardDetail', 'SearchListStory', 'DashboardDetail']);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ data: aListStory(2) });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ data: aStory(2) });
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { advance, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { Top10List } from '../Top10List';
-import { aListStory, listedTitles, MISSING_COVER, pictures, pullToRefresh, signedInOnFakeClock } from './listFixtures';
+import { listedTitles, MISSING_COVER, pictures, pullToRefresh, signedInOnFakeClock } from './listFixtures';
 
 const homes = (...sections: { label: string; story: unknown[] }[]) => json({ data: sections });
 const open = () => renderScreen('Top10List', Top10List, { routes: ['DashboardDetail'] });
@@ -18,9 +18,9 @@ describe('Top10List', () => {
       'GET',
       'homes',
       homes(
-        { label: 'Terbaru', story: [aListStory(1)] },
-        { label: '10 Teratas', story: [aListStory(2), aListStory(3)] },
-        { label: '10 Teratas', story: [aListStory(4)] },
+        { label: 'Terbaru', story: [aStory(1)] },
+        { label: '10 Teratas', story: [aStory(2), aStory(3)] },
+        { label: '10 Teratas', story: [aStory(4)] },
       ),
     );
     open();
@@ -34,18 +34,18 @@ describe('Top10List', () => {
     ['of 99 characters shows whole', 'b'.repeat(99), 'b'.repeat(99)],
     ['keeps its tags', '<p>Laut</p>', '<p>Laut</p>'],
   ])('a description %s', async (_case, description, shown) => {
-    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aListStory(1, { description })] }));
+    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aStory(1, { description })] }));
     open();
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('shows "List is empty" when no section is labelled "10 Teratas", and keeps a list it showed', async () => {
-    fetchStub.on('GET', 'homes', homes({ label: 'Terbaru', story: [aListStory(1)] }));
+    fetchStub.on('GET', 'homes', homes({ label: 'Terbaru', story: [aStory(1)] }));
     const first = open();
     expect(await screen.findByText('List is empty')).toBeTruthy();
     first.unmount();
 
-    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aListStory(5)] }), homes({ label: 'Terbaru', story: [] }));
+    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aStory(5)] }), homes({ label: 'Terbaru', story: [] }));
     open();
     await screen.findByText('Cerita 5');
     await pullToRefresh();
@@ -59,7 +59,7 @@ describe('Top10List', () => {
     ['an expired token, which is not renewed', json({ error: 'Unauthorized' }, 401)],
     ['a reply without data', json({ message: 'gagal' })],
   ])('after %s it keeps its list and says nothing', async (_case, failure) => {
-    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aListStory(5)] }), failure);
+    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aStory(5)] }), failure);
     open();
     await screen.findByText('Cerita 5');
     await pullToRefresh();
@@ -72,7 +72,7 @@ describe('Top10List', () => {
 
   it('shows the refresh indicator over the empty text while the first load runs', async () => {
     const release = holdRequests();
-    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aListStory(1)] }));
+    fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [aStory(1)] }));
     open();
     await advance(100);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
@@ -83,7 +83,7 @@ describe('Top10List', () => {
   });
 
   it('a tap on a card pushes the story page with the story; a broken cover shows missing.jpg', async () => {
-    const story = aListStory(8);
+    const story = aStory(8);
     fetchStub.on('GET', 'homes', homes({ label: '10 Teratas', story: [story] }));
     const { navigation } = open();
     await screen.findByText('Cerita 8');

@@ -1,26 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, Image, RefreshControl } from 'react-native';
+import { aStory } from '../../../../test/factories';
 import { signedIn } from '../../../../test/helpers';
 import type { Story } from '../../../shared/records';
 
-// Stories as the list replies carry them, and the list gestures of the tests.
-
-export function aListStory(id: number, overrides: Partial<Story> = {}): Story {
-  return {
-    id,
-    title: `Cerita ${id}`,
-    img: `https://cdn.contoh.id/images/cover-${id}.jpg`,
-    description: `Kisah nomor ${id}.`,
-    total_vote: id * 3,
-    view_count: id * 10,
-    categories: [{ id: 1, label: 'Romansa' }],
-    ...overrides,
-  };
-}
+// Pages of stories as the list replies carry them, and the list gestures of the tests.
 
 /** A page of `count` stories whose ids start at `first`. */
 export function aPage(first: number, count = 10, overrides: Partial<Story> = {}): Story[] {
-  return Array.from({ length: count }, (_, i) => aListStory(first + i, overrides));
+  return Array.from({ length: count }, (_, i) => aStory(first + i, overrides));
 }
 
 /**

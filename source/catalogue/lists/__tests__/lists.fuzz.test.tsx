@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aStory } from '../../../../test/factories';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { malformedReplies, watchEachCase } from '../../../../test/fuzz';
 import { advance } from '../../../../test/helpers';
@@ -8,7 +9,7 @@ import { ListAllCategories } from '../ListAllCategories';
 import { Search } from '../Search';
 import { SearchListStoryDetail } from '../SearchListStoryDetail';
 import { Top10List } from '../Top10List';
-import { aListStory, signedInOnFakeClock } from './listFixtures';
+import { signedInOnFakeClock } from './listFixtures';
 
 // Whatever the service sends, the lists neither crash nor keep spinning.
 
@@ -57,7 +58,7 @@ describe('the lists with a malformed reply', () => {
       .on('GET', 'readinglist', reply)
       .on('POST', '/chaptersaveViewCount', reply)
       .on('POST', 'login-v2', json({ access_token: 'baru' }));
-    renderScreen('SearchListStoryDetail', SearchListStoryDetail, { params: { data: [aListStory(31)] }, routes: ['Reader'] });
+    renderScreen('SearchListStoryDetail', SearchListStoryDetail, { params: { data: [aStory(31)] }, routes: ['Reader'] });
     fireEvent.press(screen.getByLabelText('Tambah ke daftar baca'));
     await settleFully();
     fireEvent.press(screen.getByText('Free Preview'));

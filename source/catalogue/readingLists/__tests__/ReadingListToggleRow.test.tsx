@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { aReadingList } from '../../../../test/factories';
 import { fetchStub, json, networkError, type StubReply } from '../../../../test/fetchStub';
 import { settle, signedIn, toasts } from '../../../../test/helpers';
 import { renderWithProviders } from '../../../../test/render';
@@ -11,14 +12,8 @@ import { ReadingListToggleRow, type ReadingListToggleRowProps } from '../Reading
 const ADD = 'readinglist/add_to_list';
 const REMOVE = 'readinglist/delete_story_from_readinglist';
 
-const aList = (overrides: Partial<ReadingList> = {}): ReadingList => ({
-  id: 8,
-  title: 'Akhir Pekan',
-  cover: null,
-  count_story: 1,
-  story_id: null,
-  ...overrides,
-});
+const aList = (overrides: Partial<ReadingList> = {}): ReadingList =>
+  aReadingList(8, { title: 'Akhir Pekan', cover: null, count_story: 1, story_id: null, ...overrides });
 
 function showRow(list: ReadingList, props: Partial<ReadingListToggleRowProps> = {}) {
   const getDataReadingList = jest.fn();

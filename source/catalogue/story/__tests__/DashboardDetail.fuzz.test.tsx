@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { aFullStory } from '../../../../test/factories';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { malformedReplies, settleFully, watchEachCase } from '../../../../test/fuzz';
 import { signedIn, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
-import { aFullStory, resetSlots, StoryPage } from './storyPageFixtures';
+import { resetSlots, StoryPage } from './storyPageFixtures';
 
 const { endsClean } = watchEachCase();
 

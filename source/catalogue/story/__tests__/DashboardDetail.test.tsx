@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { aLoginReply, holdRequests } from '../../../../test/factories';
+import { aFullStory, aLoginReply, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError, text, type StubReply } from '../../../../test/fetchStub';
 import { settle, signedIn, toasts } from '../../../../test/helpers';
 import { renderScreen, type TestNavigation } from '../../../../test/render';
 import { lastAlert } from '../../../platform/alert';
 import { recordingState } from '../../../platform/sessionRecording';
 import type { Story } from '../../../shared/records';
-import { aFullStory, resetSlots, seen, serveStory, slots, StoryPage } from './storyPageFixtures';
+import { resetSlots, seen, serveStory, slots, StoryPage } from './storyPageFixtures';
 
 const READERS = ['Reader', 'Epub', 'ListAllCategories'] as const;
 

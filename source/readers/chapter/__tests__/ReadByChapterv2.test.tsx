@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aChapterPage, aReaderStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { settle, signedIn, stored, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen, stackNames } from '../../../../test/render';
@@ -9,7 +9,7 @@ import { sentAnalytics } from '../../../platform/analytics';
 import { navigationBarVisibility } from '../../../platform/navigationBar';
 import type { RootStackParamList, ScreenProps } from '../../../shared/navigation';
 import { ReadByChapterv2 } from '../ReadByChapterv2';
-import { aChapterPage, aStory, askedUrutan, pressBackInDialog, shownModal, STORY_ID } from './chapterFixtures';
+import { askedUrutan, pressBackInDialog, shownModal, STORY_ID } from './chapterFixtures';
 
 const PAGE = 'chaptes-stories-v2';
 const pagesAsked = () => fetchStub.callsTo(PAGE).map((c) => askedUrutan(c.path));
@@ -101,7 +101,7 @@ describe('opening a chapter', () => {
   it('hands the chapter it loaded to the contents, and sends "baca" only when the opener gave the story', async () => {
     const setID = jest.fn();
     serveChapters();
-    await openReader({ story_id: STORY_ID, urutan: 3, status: 1, setID, story: aStory({ id: STORY_ID, title: 'Lentera dari Kotagede' }) });
+    await openReader({ story_id: STORY_ID, urutan: 3, status: 1, setID, story: aReaderStory({ id: STORY_ID, title: 'Lentera dari Kotagede' }) });
     expect(setID).toHaveBeenCalledWith(12503);
     expect(sentAnalytics()).toContainEqual({
       kind: 'event',

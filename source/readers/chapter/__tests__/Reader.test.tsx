@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { holdRequests } from '../../../../test/factories';
+import { aChapter, aReaderStory, holdRequests } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
 import { settle, signedIn, stored, storeAll, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
@@ -8,14 +8,14 @@ import { recordingState } from '../../../platform/sessionRecording';
 import type { RootStackParamList } from '../../../shared/navigation';
 import type { Story, StoryChapter } from '../../../shared/records';
 import { Reader } from '../Reader';
-import { aChapter, aStory, STORY_ID } from './chapterFixtures';
+import { STORY_ID } from './chapterFixtures';
 
 const CONTENTS = `/chapter-publish/${STORY_ID}`;
 const CACHE = `chapter_storyid_${STORY_ID}`;
 const ITEM = { id: STORY_ID, title: 'Lentera dari Kotagede', status_monetize: 1 };
 
 const listed = (chapters: StoryChapter[]) => chapters.map(({ content: _content, ...row }) => ({ ...row, payment: 0, last_read: null }));
-const aContents = (chapters: StoryChapter[], story: Partial<Story> = {}) => ({ data: listed(chapters), story: aStory(story) });
+const aContents = (chapters: StoryChapter[], story: Partial<Story> = {}) => ({ data: listed(chapters), story: aReaderStory(story) });
 
 function open(params: RootStackParamList['Reader'] | Record<string, unknown> = { item: ITEM }) {
   return renderScreen('Reader', Reader, {
@@ -109,7 +109,7 @@ describe('a tap on a chapter', () => {
   });
 
   it('opens a bought chapter of a monetised story without the story', async () => {
-    fetchStub.on('GET', CONTENTS, json({ data: [{ ...listed([aChapter(7)])[0], payment: 1 }], story: aStory() }));
+    fetchStub.on('GET', CONTENTS, json({ data: [{ ...listed([aChapter(7)])[0], payment: 1 }], story: aReaderStory() }));
     const { navigation } = open();
     fireEvent.press(await screen.findByText('Jalan Pulang'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ story_id: STORY_ID, urutan: 7, status: 1, setID: expect.any(Function) });
@@ -127,7 +127,7 @@ describe('a tap on a chapter', () => {
     fetchStub.on(
       'GET',
       CONTENTS,
-      json({ data: [{ ...listed([aChapter(2)])[0], payment: 1, last_read: lastRead }], story: aStory({ type_story: 1 }) }),
+      json({ data: [{ ...listed([aChapter(2)])[0], payment: 1, last_read: lastRead }], story: aReaderStory({ type_story: 1 }) }),
     );
     const { navigation } = open();
     fireEvent.press(await screen.findByText('Pasar Legi'));

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { aChapterPage } from '../../../../test/factories';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { malformedReplies, settleFully, watchEachCase } from '../../../../test/fuzz';
 import { signedIn, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { ReadByChapterv2 } from '../ReadByChapterv2';
 import { Reader } from '../Reader';
-import { aChapterPage, STORY_ID } from './chapterFixtures';
+import { STORY_ID } from './chapterFixtures';
 
 const { endsClean } = watchEachCase();
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aChapterPage } from '../../../../test/factories';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { settle, signedIn } from '../../../../test/helpers';
 import { renderScreen, type TestNavigation } from '../../../../test/render';
-import { aChapterPage, askedUrutan } from '../../chapter/__tests__/chapterFixtures';
+import { askedUrutan } from '../../chapter/__tests__/chapterFixtures';
 import { ReadByChapterv2 } from '../../chapter/ReadByChapterv2';
 import { Quote } from '../Quote';
 
