@@ -11,6 +11,7 @@ import { Toast } from '../../platform/toast';
 import { done, type Outcome } from '../../service/request';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
@@ -104,7 +105,7 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
   const { state, patch, current } = useLiveRecord(initialState);
   const mounted = useMounted();
   const running = useRef(0);
-  const listsRun = useRef(0);
+  const listLoads = useLatestRun();
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
@@ -116,9 +117,9 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
 
   const loadStoryReadingLists = async () => {
     if (!storyId) return;
-    const run = ++listsRun.current;
+    const isLatest = listLoads.start();
     const outcome = await readingListApi.forStory(storyId);
-    if (!mounted.current || run !== listsRun.current) return;
+    if (!isLatest()) return;
     if (outcome.ok) {
       patch({ readingLists: recordsOf<ReadingList>(outcome.data) });
     } else if (failedWithoutReply(outcome.failure)) {

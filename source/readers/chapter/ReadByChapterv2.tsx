@@ -12,6 +12,7 @@ import { readCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
@@ -152,19 +153,19 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
 
   // A move loads the chapter in the plain form: the loading view, then the chapter from its top.
   const firstUrutan = useRef(true);
-  const moveRun = useRef(0);
+  const moves = useLatestRun();
   useEffect(() => {
     if (firstUrutan.current) {
       firstUrutan.current = false;
       return;
     }
     NavigationBar.hideImmersive();
-    const run = ++moveRun.current;
+    const isLatest = moves.start();
     setMoving(true);
     setSelected(null);
     bars.setDirection('up');
     void reload().finally(() => {
-      if (mounted.current && run === moveRun.current) setMoving(false);
+      if (isLatest()) setMoving(false);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [urutan]);
