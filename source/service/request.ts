@@ -208,6 +208,14 @@ export function done<T>(data: T): Outcome<T> {
   return { ok: true, data, reply: { data } };
 }
 
+/**
+ * An operation that sends nothing, because an id or a text it was given would
+ * not make a safe address: the screen shows its failure as for any other.
+ */
+export function notSent(): Outcome<never> {
+  return { ok: false, failure: { kind: 'unsafe' } };
+}
+
 /** The parsed reply, whatever the result rule made of it; undefined when there was none. */
 export function replyOf(outcome: Outcome): unknown {
   if (outcome.ok) return outcome.reply;

@@ -8,7 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
-import { done, type Outcome } from '../../service/request';
+import { done, notSent, type Outcome } from '../../service/request';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
@@ -158,7 +158,7 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
     running.current += 1;
     patch({ pageLoading: true });
     try {
-      if (!storyId) return { ok: false, failure: { kind: 'unsafe' } };
+      if (!storyId) return notSent();
       const outcome = await storyApi.story(storyId);
       if (!outcome.ok) return outcome;
       const story = recordOf(outcome.data);

@@ -7,7 +7,7 @@ import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
 import { NavigationBar } from '../../platform/navigationBar';
 import { Toast } from '../../platform/toast';
-import { done, withRenewal, type Outcome } from '../../service/request';
+import { done, notSent, withRenewal, type Outcome } from '../../service/request';
 import { readCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
 import { GlobalFunc } from '../../shared/GlobalFunc';
@@ -40,7 +40,6 @@ interface Loaded {
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const NOT_AN_ADDRESS: Outcome<Loaded> = { ok: false, failure: { kind: 'unsafe' } };
 
 /** "baca", when the opener handed over the story: who read which story. */
 async function sendReadEvent(story: Row): Promise<void> {
@@ -82,7 +81,7 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
   const loadChapter = async (): Promise<Outcome<Loaded>> => {
     // The settings are read at every load, and apply even when the request fails.
     await reading.reload();
-    if (storyId === null || urutan === null) return NOT_AN_ADDRESS;
+    if (storyId === null || urutan === null) return notSent();
     const outcome = await chapterApi.chapterPage(storyId, urutan, status);
     if (!outcome.ok) return outcome;
     const view = chapterViewOf(outcome.data, Number(urutan), owner);
