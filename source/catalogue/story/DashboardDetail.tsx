@@ -9,7 +9,6 @@ import { showAlert } from '../../platform/alert';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { done, notSent, type Outcome } from '../../service/request';
-import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -192,10 +191,9 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
       storyEvent(liked ? 'like' : 'unlike');
       Toast.short(liked ? 'Menyukai' : 'Batal Menyukai');
       void loadStoryDetail();
-    } else if (outcome.failure.kind === 'expired') {
-      // The like is not sent again; the next load shows what the service holds.
-      await GlobalFunc.refreshToken();
-    } else {
+    } else if (outcome.failure.kind !== 'expired') {
+      // An expired token is renewed by the call, which does not send the like again;
+      // the next load shows what the service holds.
       Toast.short(AppConfig.error_response);
     }
   };

@@ -10,7 +10,6 @@ import { Toast } from '../../platform/toast';
 import { done, notSent, withRenewal, type Outcome } from '../../service/request';
 import { readCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
-import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -214,10 +213,8 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
       Toast.short(likeToast(outcome.data, chapter));
       setLiked((was) => !was);
       void reload();
-    } else if (outcome.failure.kind === 'expired') {
-      // The user taps again with the new token.
-      await GlobalFunc.refreshToken();
-    } else {
+    } else if (outcome.failure.kind !== 'expired') {
+      // An expired token is renewed by the call, and the user taps again with the new one.
       Toast.short(AppConfig.error_response);
     }
   });
