@@ -61,9 +61,11 @@ export function path(strings: TemplateStringsArray, ...values: PathValue[]): Api
  * How an operation renews an expired token:
  * - 'once': on an `error` reply, renew and run the operation again once (the rule for most calls);
  * - 'never': an `error` reply is an ordinary failure;
- * - 'before': renew before every request, and never after.
+ * - 'before': renew before every request, and never after;
+ * - 'after': on an `error` reply, renew for the user's next try, but never run
+ *   the operation again (a like sent twice would take itself back).
  */
-export type Renewal = 'once' | 'never' | 'before';
+export type Renewal = 'once' | 'never' | 'before' | 'after';
 
 export interface RequestOptions {
   renewal?: Renewal;
@@ -208,6 +210,14 @@ export function done<T>(data: T): Outcome<T> {
   return { ok: true, data, reply: { data } };
 }
 
+/**
+ * An operation that sends nothing, because an id or a text it was given would
+ * not make a safe address: the screen shows its failure as for any other.
+ */
+export function notSent(): Outcome<never> {
+  return { ok: false, failure: { kind: 'unsafe' } };
+}
+
 /** The parsed reply, whatever the result rule made of it; undefined when there was none. */
 export function replyOf(outcome: Outcome): unknown {
   if (outcome.ok) return outcome.reply;
@@ -281,6 +291,10 @@ export async function withRenewal<T>(operation: () => Promise<Outcome<T>>, renew
   const renewalsBefore = renewals;
   const first = await operation();
   if (first.ok || renewal === 'never' || first.failure.kind !== 'expired') return first;
+  if (renewal === 'after') {
+    if (renewals === renewalsBefore) await refreshToken();
+    return first;
+  }
   if (renewals === renewalsBefore) {
     const renewalsNow = renewals;
     await refreshToken();

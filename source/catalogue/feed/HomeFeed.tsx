@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
-import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import type { FeedTabParamList, HomeTabProps, RootStackParamList, TopTabProps } from '../../shared/navigation';
 import type { User } from '../../shared/records';
 import { Feed } from './Feed';
@@ -64,12 +64,11 @@ export function HomeFeed({ navigation }: HomeTabProps<'Home'>) {
   const { width } = useWindowDimensions();
   // Empty until the first focus has checked the account.
   const [user, setUser] = useState<User>({});
-  const mounted = useMounted();
-  const latestCheck = useRef(0);
+  const checks = useLatestRun();
 
   useFocusEffect(
     useCallback(() => {
-      const run = ++latestCheck.current;
+      const isLatest = checks.start();
       void (async () => {
         const result = await checkUserStatus();
         if (result === 'failed') return;
@@ -78,9 +77,9 @@ export function HomeFeed({ navigation }: HomeTabProps<'Home'>) {
         }
         const record = await storedUser();
         recordUserProperties(record);
-        if (mounted.current && run === latestCheck.current) setUser(record);
+        if (isLatest()) setUser(record);
       })();
-    }, [navigation, mounted]),
+    }, [navigation, checks]),
   );
 
   const openShop = useCallback(() => navigation.navigate(Platform.OS === 'ios' ? 'IOSBuyPoint' : 'BuyPoint'), [navigation]);

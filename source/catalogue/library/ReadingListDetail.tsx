@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions, 
 import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
-import type { Outcome } from '../../service/request';
+import { notSent } from '../../service/request';
 import { ReadingListCacheKey } from '../../service/storageSchema';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
@@ -19,8 +19,6 @@ import { readingListLoadToast, readingListOpening } from './libraryRules';
 import { ReadingListStoryRow } from './ReadingListStoryRow';
 
 const REFRESH_COLOUR = '#FF4C22';
-
-const NOT_SENT: Outcome<never> = { ok: false, failure: { kind: 'unsafe' } };
 
 /** The stack as the routes on it, bottom first. */
 const stackOf = (state: { routes: readonly { key: string }[] }) => state.routes.map((route) => route.key).join('\n');
@@ -42,7 +40,7 @@ export function ReadingListDetail({ navigation, route }: ScreenProps<'ReadingLis
   const stories = useLoader<Story[]>({
     loadOn: 'open',
     cache: { key: () => (listId ? ReadingListCacheKey.stories(listId) : null), check: isStoryList },
-    load: async () => (listId ? listOutcome<Story>(await readingListApi.stories(listId)) : NOT_SENT),
+    load: async () => (listId ? listOutcome<Story>(await readingListApi.stories(listId)) : notSent()),
     failureToast: readingListLoadToast,
   });
   const { reload } = stories;
@@ -71,7 +69,7 @@ export function ReadingListDetail({ navigation, route }: ScreenProps<'ReadingLis
 
   const deleteStory = useSubmit(async (story: Story) => {
     const storyId = idOf(story.id);
-    const outcome = storyId && listId ? await readingListApi.removeStory(storyId, listId) : NOT_SENT;
+    const outcome = storyId && listId ? await readingListApi.removeStory(storyId, listId) : notSent();
     if (!outcome.ok) {
       Toast.short(AppConfig.error_response);
       return;

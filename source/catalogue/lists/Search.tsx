@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
 import { StorageKey } from '../../service/storageSchema';
 import { useLoader } from '../../shared/hooks/useLoader';
-import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import type { ScreenProps } from '../../shared/navigation';
 import type { Category, SearchSuggestion } from '../../shared/records';
@@ -18,9 +18,8 @@ const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 /** The search page: suggestions while the user types, the category grid otherwise. */
 export function Search({ navigation }: ScreenProps<'Search'>) {
-  const mounted = useMounted();
   const typed = useRef('');
-  const latestSearch = useRef(0);
+  const searches = useLatestRun();
   const [suggestions, setSuggestions] = useState<SearchSuggestion[]>([]);
 
   const categories = useLoader<Category[]>({
@@ -32,9 +31,9 @@ export function Search({ navigation }: ScreenProps<'Search'>) {
 
   // Each change sends its own request; only the reply to the latest text is shown.
   const search = async (text: string) => {
-    const run = ++latestSearch.current;
+    const isLatest = searches.start();
     const outcome = listOutcome<SearchSuggestion>(await listsApi.suggestions(text));
-    if (!mounted.current || run !== latestSearch.current) return;
+    if (!isLatest()) return;
     if (outcome.ok) setSuggestions(outcome.data);
     else {
       const toast = listFailureToast(`Search List ${text} ${AppConfig.error_response}`)(outcome.failure);

@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
 import { readCache, writeCache } from '../../service/storage';
 import { UserCacheKey } from '../../service/storageSchema';
 import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import type { ReadingList, Story } from '../../shared/records';
 import { idOf, stringOf } from '../../shared/values';
 import { userCacheKey } from '../library/libraryParts';
@@ -25,15 +26,14 @@ export interface CarouselReadingLists {
 /** One carousel card's reading lists, each marked when it holds the card's story. */
 export function useCarouselReadingLists(story: Story): CarouselReadingLists {
   const mounted = useMounted();
-  const latestLoad = useRef(0);
+  const loads = useLatestRun();
   const [lists, setLists] = useState<ReadingList[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const storyId = idOf(story.id);
   const title = stringOf(story.title);
 
   const load = useCallback(async () => {
-    const run = ++latestLoad.current;
-    const current = () => mounted.current && run === latestLoad.current;
+    const current = loads.start();
     setLists([]);
     setRefreshing(true);
     try {
@@ -55,7 +55,7 @@ export function useCarouselReadingLists(story: Story): CarouselReadingLists {
     } finally {
       if (current()) setRefreshing(false);
     }
-  }, [mounted, storyId, title]);
+  }, [loads, storyId, title]);
 
   const flip = useCallback(
     (list: ReadingList) => {

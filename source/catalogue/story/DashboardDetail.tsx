@@ -8,9 +8,9 @@ import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
-import { done, type Outcome } from '../../service/request';
-import { GlobalFunc } from '../../shared/GlobalFunc';
+import { done, notSent, type Outcome } from '../../service/request';
 import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
@@ -104,7 +104,7 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
   const { state, patch, current } = useLiveRecord(initialState);
   const mounted = useMounted();
   const running = useRef(0);
-  const listsRun = useRef(0);
+  const listLoads = useLatestRun();
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
@@ -116,9 +116,9 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
 
   const loadStoryReadingLists = async () => {
     if (!storyId) return;
-    const run = ++listsRun.current;
+    const isLatest = listLoads.start();
     const outcome = await readingListApi.forStory(storyId);
-    if (!mounted.current || run !== listsRun.current) return;
+    if (!isLatest()) return;
     if (outcome.ok) {
       patch({ readingLists: recordsOf<ReadingList>(outcome.data) });
     } else if (failedWithoutReply(outcome.failure)) {
@@ -157,7 +157,7 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
     running.current += 1;
     patch({ pageLoading: true });
     try {
-      if (!storyId) return { ok: false, failure: { kind: 'unsafe' } };
+      if (!storyId) return notSent();
       const outcome = await storyApi.story(storyId);
       if (!outcome.ok) return outcome;
       const story = recordOf(outcome.data);
@@ -191,10 +191,9 @@ export function DashboardDetail({ navigation, route, slots }: DashboardDetailPro
       storyEvent(liked ? 'like' : 'unlike');
       Toast.short(liked ? 'Menyukai' : 'Batal Menyukai');
       void loadStoryDetail();
-    } else if (outcome.failure.kind === 'expired') {
-      // The like is not sent again; the next load shows what the service holds.
-      await GlobalFunc.refreshToken();
-    } else {
+    } else if (outcome.failure.kind !== 'expired') {
+      // An expired token is renewed by the call, which does not send the like again;
+      // the next load shows what the service holds.
       Toast.short(AppConfig.error_response);
     }
   };

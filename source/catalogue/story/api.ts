@@ -10,5 +10,5 @@ export const storyApi = {
 
   /** Likes (1) or unlikes (0) the story; `data` 1 means it is liked now. */
   vote: (storyId: string, status: 0 | 1) =>
-    request<unknown>({ path: path`stories-vote`, method: 'POST', form: { status, story_id: storyId } }, { renewal: 'never' }),
+    request<unknown>({ path: path`stories-vote`, method: 'POST', form: { status, story_id: storyId } }, { renewal: 'after' }),
 };

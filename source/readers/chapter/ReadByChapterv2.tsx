@@ -7,11 +7,11 @@ import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
 import { NavigationBar } from '../../platform/navigationBar';
 import { Toast } from '../../platform/toast';
-import { done, withRenewal, type Outcome } from '../../service/request';
+import { done, notSent, withRenewal, type Outcome } from '../../service/request';
 import { readCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
-import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
@@ -39,7 +39,6 @@ interface Loaded {
 }
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-const NOT_AN_ADDRESS: Outcome<Loaded> = { ok: false, failure: { kind: 'unsafe' } };
 
 /** "baca", when the opener handed over the story: who read which story. */
 async function sendReadEvent(story: Row): Promise<void> {
@@ -81,7 +80,7 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
   const loadChapter = async (): Promise<Outcome<Loaded>> => {
     // The settings are read at every load, and apply even when the request fails.
     await reading.reload();
-    if (storyId === null || urutan === null) return NOT_AN_ADDRESS;
+    if (storyId === null || urutan === null) return notSent();
     const outcome = await chapterApi.chapterPage(storyId, urutan, status);
     if (!outcome.ok) return outcome;
     const view = chapterViewOf(outcome.data, Number(urutan), owner);
@@ -152,19 +151,19 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
 
   // A move loads the chapter in the plain form: the loading view, then the chapter from its top.
   const firstUrutan = useRef(true);
-  const moveRun = useRef(0);
+  const moves = useLatestRun();
   useEffect(() => {
     if (firstUrutan.current) {
       firstUrutan.current = false;
       return;
     }
     NavigationBar.hideImmersive();
-    const run = ++moveRun.current;
+    const isLatest = moves.start();
     setMoving(true);
     setSelected(null);
     bars.setDirection('up');
     void reload().finally(() => {
-      if (mounted.current && run === moveRun.current) setMoving(false);
+      if (isLatest()) setMoving(false);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [urutan]);
@@ -214,10 +213,8 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
       Toast.short(likeToast(outcome.data, chapter));
       setLiked((was) => !was);
       void reload();
-    } else if (outcome.failure.kind === 'expired') {
-      // The user taps again with the new token.
-      await GlobalFunc.refreshToken();
-    } else {
+    } else if (outcome.failure.kind !== 'expired') {
+      // An expired token is renewed by the call, and the user taps again with the new one.
       Toast.short(AppConfig.error_response);
     }
   });

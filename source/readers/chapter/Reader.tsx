@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { SessionRecording } from '../../platform/sessionRecording';
-import { done, type Outcome } from '../../service/request';
+import { done, notSent, type Outcome } from '../../service/request';
 import { readCache, writeCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
 import { useMounted } from '../../shared/hooks/useLatest';
@@ -86,7 +86,7 @@ export function Reader({ navigation, route }: ScreenProps<'Reader'>) {
   const contents = useLoader<Contents>({
     loadOn: 'open',
     load: async () =>
-      storyId === null ? { ok: false, failure: { kind: 'unsafe' } } : contentsOf(await chapterApi.publishedChapters(storyId)),
+      storyId === null ? notSent() : contentsOf(await chapterApi.publishedChapters(storyId)),
     onLoaded: (data) => {
       if (data.story) setStory(data.story);
       if (storyId !== null) void writeCache(StoryCacheKey.chapterList(storyId), data.chapters);

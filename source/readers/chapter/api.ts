@@ -16,6 +16,6 @@ export const chapterApi = {
   vote: (chapterId: string, storyId: string) =>
     request<unknown>(
       { path: path`chapter-vote`, method: 'POST', form: { chapter_id: chapterId, story_id: storyId } },
-      { renewal: 'never' },
+      { renewal: 'after' },
     ),
 };

@@ -13,6 +13,7 @@ import { getStorage, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { useBaseContext } from '../../shared/BaseContext';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
+import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
@@ -187,18 +188,18 @@ function EpubReader({ navigation, route, item, opening }: ReaderProps) {
 
   // ---- Neighbours, reports -------------------------------------------------
 
-  const neighbourRun = useRef(0);
+  const neighbourLoads = useLatestRun();
   const fetchNeighbours = useCallback(async () => {
-    const run = ++neighbourRun.current;
+    const isLatest = neighbourLoads.start();
     const outcome = await ebookApi.neighbours(stateRef.current.idChapter);
     // Only the latest request counts: an older chapter's neighbours must not come back.
-    if (!mountedRef.current || run !== neighbourRun.current) return;
+    if (!isLatest()) return;
     if (outcome.ok) update({ listPrevNextChapter: recordOf(outcome.data) as ChapterNeighbours | null });
     else {
       log('chapter neighbours failed:', failureText(outcome.failure));
       update({ listPrevNextChapter: null });
     }
-  }, [mountedRef, stateRef, update]);
+  }, [neighbourLoads, stateRef, update]);
 
   const reportLastRead = useCallback(async () => {
     const outcome = await ebookApi.lastRead(lastReadForm(stateRef.current, recordId));

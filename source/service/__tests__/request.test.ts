@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchStub, hang, json, networkError, text, throws } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { GlobalFunc } from '../../shared/GlobalFunc';
-import { path, replyOf, request, REQUEST_TIME_LIMIT_MS, withRenewal } from '../request';
+import { path, refreshToken, replyOf, request, REQUEST_TIME_LIMIT_MS, withRenewal } from '../request';
 import { removeStorageKey } from '../storage';
 import { onPlatform } from '../../../test/helpers';
 
@@ -80,6 +80,48 @@ describe('the result rule', () => {
     fetchStub.on('GET', 'sales', json({ data: 1 })).on('POST', 'login-v2', json({ access_token: 'new-token' }));
     await request({ path: path`sales` }, { renewal: 'before' });
     expect(fetchStub.calls().map((c) => c.path)).toEqual(['login-v2', 'sales']);
+  });
+
+  describe("renewing after, for an action whose repeat would undo it (a like)", () => {
+    it('renews on an error reply and ends on it without sending the action again', async () => {
+      fetchStub.on('POST', 'vote', json({ error: 'Unauthenticated' })).on('POST', 'login-v2', json({ access_token: 'new-token' }));
+      const outcome = await request({ path: path`vote`, method: 'POST', form: { status: 1 } }, { renewal: 'after' });
+      expect(outcome).toMatchObject({ ok: false, failure: { kind: 'expired' } });
+      expect(fetchStub.calls().map((c) => c.path)).toEqual(['vote', 'login-v2']);
+      expect(await GlobalFunc.getStorage('token')).toBe('new-token');
+    });
+
+    it.each([
+      ['a success', json({ data: 1 })],
+      ['a refusal', json({ message: 'Gagal' })],
+    ])('renews nothing after %s', async (_name, reply) => {
+      fetchStub.on('POST', 'vote', reply);
+      await request({ path: path`vote`, method: 'POST', form: { status: 1 } }, { renewal: 'after' });
+      expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
+    });
+
+    it('renews nothing when a renewal has ended since the action was sent, nor without credentials', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fetchStub.on('POST', 'vote', json({ error: 'Unauthenticated' })).on('POST', 'login-v2', json({ access_token: 'new-token' }));
+      const fetch = globalThis.fetch;
+      globalThis.fetch = (async (url: string, init?: RequestInit) => {
+        if (String(url).endsWith('/vote') && fetchStub.callsTo('vote').length === 0) await held;
+        return fetch(url, init);
+      }) as typeof fetch;
+      const vote = request({ path: path`vote`, method: 'POST', form: { status: 1 } }, { renewal: 'after' });
+      await refreshToken();
+      release();
+      await vote;
+      expect(fetchStub.calls().map((c) => c.path)).toEqual(['login-v2', 'vote']);
+      await removeStorageKey('password');
+      const outcome = await request({ path: path`vote`, method: 'POST', form: { status: 1 } }, { renewal: 'after' });
+      expect(outcome).toMatchObject({ ok: false, failure: { kind: 'expired' } });
+      expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
+      expect(fetchStub.callsTo('vote')).toHaveLength(2);
+    });
   });
 
   it('runs a multi-step operation again from its start', async () => {

@@ -6,6 +6,7 @@ import { withRenewal, type Failure, type Outcome, type Renewal } from '../../ser
 import { readCache, writeCache } from '../../service/storage';
 import type { StoredKey } from '../../service/storageSchema';
 import { useLatest, useMounted } from './useLatest';
+import { useLatestRun } from './useLatestRun';
 
 export interface LoaderCache<T> {
   /** The cache key; it may need the stored user id. Null: nothing cached (signed out). */
@@ -74,13 +75,12 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
   const shown = useRef(false);
-  const latestRun = useRef(0);
+  const runs = useLatestRun();
 
   const run = useCallback(
     async (withSpinner: boolean) => {
-      const runId = ++latestRun.current;
+      const isLatest = runs.start();
       const current = latest.current;
-      const isLatest = () => mounted.current && runId === latestRun.current;
       if (withSpinner) setRefreshing(true);
       if (mounted.current) setBusy(true);
       try {
@@ -120,7 +120,7 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
         }
       }
     },
-    [latest, mounted],
+    [latest, mounted, runs],
   );
 
   const reload = useCallback(() => run(false), [run]);

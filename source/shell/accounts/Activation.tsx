@@ -1,55 +1,54 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '../../platform/toast';
 import { ImageButton } from '../../shared/ImageButton';
 import { AppConfig } from '../../config/AppConfig';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
-import { useMounted } from '../../shared/hooks/useLatest';
+import { useLoader } from '../../shared/hooks/useLoader';
+import { done } from '../../service/request';
 import { textOf } from '../../shared/values';
 import { shellApi } from '../api';
 
+/** What one activation request ended on; a refusal leaves the icon as it was. */
+type Verdict = { kind: 'active'; text: string } | { kind: 'refused'; text: string } | { kind: 'invalid' };
+
 export function Activation({ navigation, route }: ScreenProps<'Activation'>) {
-  const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState(false);
   const [message, setMessage] = useState('');
-  const tokenRef = useRef<string | null>(null);
-  const mounted = useMounted();
+  // Only a page opened without params asks nothing; a link with an empty
+  // token still ends on its verdict, since the request refuses to send it.
+  const token = route.params ? paramText(paramsOf(route), 'token') : null;
 
-  useEffect(() => {
-    tokenRef.current = route.params ? paramText(paramsOf(route), 'token') : null;
-  }, [route]);
-
-  useEffect(() => {
-    // Runs on every focus, so a return from the background asks again.
-    const activate = async () => {
-      // Only a page opened without params asks nothing; a link with an empty
-      // token still ends on its verdict, since the request refuses to send it.
-      const token = tokenRef.current;
-      if (token === null) return;
-      setLoading(true);
+  // Every focus asks again, so a return from the background asks again too.
+  const activation = useLoader<Verdict | null>({
+    renewal: 'never',
+    failureToast: null,
+    load: async () => {
+      if (token === null) return done(null);
       const outcome = await shellApi.activate(token);
-      if (!mounted.current) return;
-      if (outcome.ok) {
-        const text = textOf(outcome.data);
-        setSuccess(true);
-        setMessage(text);
-        Toast.short(text);
-        setLoading(false);
-      } else if (outcome.failure.kind === 'reply' || outcome.failure.kind === 'expired') {
-        const text = outcome.failure.message ?? '';
-        setMessage(text);
-        if (text) Toast.short(text);
-        setLoading(false);
-      } else {
-        // No answer, or a link whose token could not even be sent.
-        setLoading(false);
+      if (outcome.ok) return done({ kind: 'active', text: textOf(outcome.data) });
+      if (outcome.failure.kind === 'reply' || outcome.failure.kind === 'expired') {
+        return done({ kind: 'refused', text: outcome.failure.message ?? '' });
+      }
+      // No answer, or a link whose token could not even be sent.
+      return done({ kind: 'invalid' });
+    },
+    onLoaded: (verdict) => {
+      if (verdict === null) return;
+      if (verdict.kind === 'invalid') {
         setSuccess(false);
         setMessage('Token Anda tidak valid');
+        return;
       }
-    };
-    return navigation.addListener('focus', () => void activate());
-  }, [navigation, mounted]);
+      setMessage(verdict.text);
+      if (verdict.kind === 'active') {
+        setSuccess(true);
+        Toast.short(verdict.text);
+      } else if (verdict.text) Toast.short(verdict.text);
+    },
+  });
+  const loading = activation.busy && token !== null;
 
   if (loading) {
     return (
