@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { EMAIL_PATTERN } from '../../../source/shell/accounts/signInRules';
 import type { SocialProvider } from '../seed';
 import {
   checkBearer,
@@ -25,6 +24,10 @@ export const WRONG_CREDENTIALS = 'Email atau password salah';
 const PROVIDERS: readonly string[] = ['manual', 'google', 'facebook', 'apple'];
 const NOT_THIS_PROVIDER = 'Akun tidak cocok dengan penyedia login';
 const TOO_MANY_ACCOUNTS = 'Terlalu banyak akun baru dari perangkat ini, coba lagi nanti';
+
+// The app's own e-mail form check, copied so the stand-in needs nothing of the app:
+// every separator is followed by a word character, so long input cannot make it backtrack.
+const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
 
 // Enough for a few slips; a guesser waits a quarter of an hour after that.
 const MAX_PASSWORD_GUESSES = 5;
@@ -160,7 +163,6 @@ function register({ req, state }: Context): ApiReply {
   const password = req.body.get('password') ?? '';
   const referral = req.body.get('referral')?.trim() ?? '';
   if (!name || !email || !password) return message('Nama, email dan password wajib diisi');
-  // The app's own form check, which stays quick on any input.
   if (!EMAIL_PATTERN.test(email)) return message('Format email tidak valid');
   if (password.length < 6) return message('Password minimal 6 karakter');
   if (findUserByEmail(state, email)) return message('Email sudah terdaftar');

@@ -1,4 +1,3 @@
-import { string_to_slug } from '../../../source/shared/format';
 import { chaptersInOrder, nextId, pairKey, serverTime, type Account, type ReadingListRow, type State, type Story } from '../state';
 import { listCard } from './forms';
 import { ownList } from './library';
@@ -11,6 +10,19 @@ import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInConte
 // More than anyone keeps; the stand-in's memory stays small.
 const MAX_LISTS_PER_ACCOUNT = 100;
 const MAX_STORIES_PER_LIST = 500;
+
+const SLUG_FROM = 'àáäâèéëêìíïîòóöôùúüûñç·/_,:;';
+const SLUG_TO = 'aaaaeeeeiiiioooouuuunc------';
+
+/** The story's address name, as the web site builds it from the title. */
+function slugOf(title: string): string {
+  let slug = title.trim().toLowerCase();
+  for (let i = 0; i < SLUG_FROM.length; i += 1) slug = slug.split(SLUG_FROM.charAt(i)).join(SLUG_TO.charAt(i));
+  return slug
+    .replace(/[^a-z0-9 -]/g, '')
+    .replace(/ +/g, '-')
+    .replace(/-+/g, '-');
+}
 
 function storyNamed(state: State, id: string | undefined | null): Story | undefined {
   const wanted = wholeNumber(id);
@@ -53,7 +65,7 @@ export function fullStory(state: State, story: Story, user: Account, imageBase: 
     ...(story.penulis ? { penulis: { ...story.penulis } } : {}),
     ...(story.penerbit ? { penerbit: { ...story.penerbit } } : {}),
     user_id: story.user_id,
-    slug: string_to_slug(story.title),
+    slug: slugOf(story.title),
     percent_teaser: story.percent_teaser,
     last_read: state.lastRead.get(key) ?? null,
     created_at: story.created_at,
