@@ -1,25 +1,10 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import {
-  seedActivationTokens,
-  seedCategories,
-  seedChapterBookmarks,
-  seedChatRooms,
-  seedEvents,
-  seedForums,
-  seedLastRead,
-  seedOwnership,
-  seedPageBookmarks,
-  seedReadingLists,
-  seedSettings,
-  seedStories,
-  seedStoryVotes,
-  seedUnreadComments,
-  seedUsers,
-  type SeedStory,
-  type SeedUser,
-  type SocialProvider,
-} from './seed';
-import { seedChapterPurchases, seedChapterVotes } from './seedReading';
+import { seedCategories, seedReadingLists, seedStories, seedStoryVotes } from './seed/catalogue';
+import { seedChatRooms, seedEvents, seedForums, seedUnreadComments } from './seed/community';
+import { seedChapterPurchases, seedOwnership } from './seed/payments';
+import { seedChapterBookmarks, seedChapterVotes, seedLastRead, seedPageBookmarks } from './seed/readers';
+import { seedActivationTokens, seedSettings, seedUsers } from './seed/shell';
+import type { SeedChatRoom, SeedEvent, SeedForum, SeedStory, SeedUser, SocialProvider } from './seed/types';
 
 export interface Account extends Omit<SeedUser, 'password' | 'providerIds'> {
   /** scrypt hash of the account's own password; null for a social account without one. */
@@ -123,9 +108,9 @@ export interface State {
   chapterPurchases: Set<string>;
   /** Chapter likes: pairKey(user id, chapter id). */
   chapterVotes: Set<string>;
-  events: (typeof seedEvents)[number][];
-  forums: (typeof seedForums)[number][];
-  chatRooms: { id: number; user1: number; user2: number; messages: { from: number; text: string; at: string; read: boolean }[]; created_at: string }[];
+  events: SeedEvent[];
+  forums: SeedForum[];
+  chatRooms: SeedChatRoom[];
   unreadComments: Map<number, number>;
   settings: Map<string, string>;
   tokens: Map<string, TokenEntry>;

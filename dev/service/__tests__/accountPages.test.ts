@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { emptyBody, jsonBody, type Body, type UploadedFile } from '../body';
-import { DEMO_ACCOUNT } from '../seed';
+import { DEMO_ACCOUNT } from '../seed/shell';
 import { pictureRoutes } from '../routes/pictures';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
 import { shellRoutes } from '../routes/shell';

@@ -3,7 +3,7 @@
  */
 import type { Server } from 'node:http';
 import JSZip from 'jszip';
-import { DEMO_ACCOUNT } from '../seed';
+import { DEMO_ACCOUNT } from '../seed/shell';
 import { createService, type Service } from '../server';
 import { callApi, closeServer, listen, type HttpCall } from '../testing';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { IncomingHttpHeaders, Server } from 'node:http';
-import { DEMO_ACCOUNT } from '../seed';
+import { DEMO_ACCOUNT } from '../seed/shell';
 import { createService, type Service, type ServiceSetup } from '../server';
 import { checkBearer, createState, issueToken } from '../state';
 import { callApi, closeServer, listen, type HttpCall } from '../testing';

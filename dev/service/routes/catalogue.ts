@@ -1,4 +1,4 @@
-import { seedWriterBios } from '../seed';
+import { seedWriterBios } from '../seed/catalogue';
 import { pairKey, type Account, type State, type Story } from '../state';
 import { plainText, storyCard } from './forms';
 import { libraryRoutes } from './library';

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { SocialProvider } from '../seed';
+import type { SocialProvider } from '../seed/types';
 import {
   checkBearer,
   findUserByEmail,
