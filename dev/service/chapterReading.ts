@@ -1,6 +1,9 @@
 import type { SignedInContext, ApiReply } from './routes/router';
 import { message, ok, wholeNumber } from './routes/router';
-import { chaptersInOrder, pairKey, type Account, type Chapter, type State, type Story } from './state';
+import type { State } from './state';
+import { pairKey } from './state/basics';
+import { chaptersInOrder, type Chapter, type Story } from './state/catalogue';
+import type { Account } from './state/shell';
 
 // What the chapter contents and the chapter reader ask of the service: a
 // story's published chapters, one chapter with its neighbours, and the like.

@@ -1,6 +1,6 @@
 import { mayReadChapter } from './chapterReading';
 import { message, ok, wholeNumber, type ApiReply, type SignedInContext } from './routes/router';
-import { chaptersInOrder } from './state';
+import { chaptersInOrder } from './state/catalogue';
 
 // What the paged reader asks of the service: every chapter of one story, with
 // the text the account may read.

@@ -11,7 +11,8 @@ import { readersRoutes } from './routes/readers';
 import { dispatch, type ApiReply, type Route, type ServiceHolder } from './routes/router';
 import { shellRoutes } from './routes/shell';
 import { sendFile, sendJson, sendText } from './send';
-import { createState, type ServiceOptions } from './state';
+import { createState } from './state';
+import type { ServiceOptions } from './state/basics';
 
 export const API_PREFIX = '/api/';
 const PICTURE_DIR = path.join(__dirname, 'pictures');

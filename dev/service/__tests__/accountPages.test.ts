@@ -6,7 +6,8 @@ import { DEMO_ACCOUNT } from '../seed/shell';
 import { pictureRoutes } from '../routes/pictures';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
 import { shellRoutes } from '../routes/shell';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the account pages get from the stand-in: the profile form, the

@@ -4,7 +4,8 @@
 import { jsonBody } from '../body';
 import { readersRoutes } from '../routes/readers';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // The chapter contents' and the chapter reader's routes of the stand-in.

@@ -3,7 +3,8 @@
  */
 import { catalogueRoutes } from '../routes/catalogue';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the home feeds get from the stand-in: every section filled for the demo account.

@@ -4,7 +4,8 @@
 import { jsonBody } from '../body';
 import { catalogueRoutes } from '../routes/catalogue';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the library gets from the stand-in: the recently read and owned

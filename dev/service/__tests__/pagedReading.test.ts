@@ -3,7 +3,8 @@
  */
 import { readersRoutes } from '../routes/readers';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // The paged reader's route of the stand-in: every chapter of one story.

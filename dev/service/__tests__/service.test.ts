@@ -4,7 +4,8 @@
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import { DEMO_ACCOUNT } from '../seed/shell';
 import { createService, type Service, type ServiceSetup } from '../server';
-import { checkBearer, createState, issueToken } from '../state';
+import { createState } from '../state';
+import { checkBearer, issueToken } from '../state/shell';
 import { callApi, closeServer, listen, type HttpCall } from '../testing';
 
 // The service over real HTTP; the app's fetch stand-in is not involved.

@@ -4,7 +4,8 @@
 import { jsonBody } from '../body';
 import { catalogueRoutes } from '../routes/catalogue';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the story lists, search, the top ten and the view count get from the stand-in.

@@ -1,18 +1,11 @@
 import { canReadChapter } from '../chapterReading';
 import { writerOf } from '../routes/catalogue';
 import { message, ok, wholeNumber, type ApiReply, type SignedInContext } from '../routes/router';
-import {
-  chaptersInOrder,
-  nextId,
-  pairKey,
-  serverTime,
-  type Account,
-  type Chapter,
-  type PageBookmark,
-  type ReadingProgress,
-  type State,
-  type Story,
-} from '../state';
+import type { State } from '../state';
+import { nextId, pairKey, serverTime } from '../state/basics';
+import { chaptersInOrder, type Chapter, type Story } from '../state/catalogue';
+import type { PageBookmark, ReadingProgress } from '../state/readers';
+import type { Account } from '../state/shell';
 import { buildEpub, chapterFile } from './epubBuilder';
 import { libraryText, readerPage, refusalPage } from './page';
 import { ebookProse } from './prose';

@@ -1,5 +1,8 @@
 import { seedWriterBios } from '../seed/catalogue';
-import { pairKey, type Account, type State, type Story } from '../state';
+import type { State } from '../state';
+import { pairKey } from '../state/basics';
+import type { Story } from '../state/catalogue';
+import type { Account } from '../state/shell';
 import { plainText, storyCard } from './forms';
 import { libraryRoutes } from './library';
 import { imagesAddress } from './pictures';

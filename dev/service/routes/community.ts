@@ -1,4 +1,5 @@
-import type { Account, State } from '../state';
+import type { State } from '../state';
+import type { Account } from '../state/shell';
 import { ok, type Route } from './router';
 
 // Chat rooms, and later comments and the forums.

@@ -1,4 +1,5 @@
-import type { ReadingListRow, State, Story } from '../state';
+import type { State } from '../state';
+import type { ReadingListRow, Story } from '../state/catalogue';
 
 // Record forms that the story lists, the story page and the library all send.
 

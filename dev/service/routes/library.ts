@@ -1,4 +1,7 @@
-import { chaptersInOrder, pairKey, type Account, type State, type Story } from '../state';
+import type { State } from '../state';
+import { pairKey } from '../state/basics';
+import { chaptersInOrder, type Story } from '../state/catalogue';
+import type { Account } from '../state/shell';
 import { listCard, storyCard } from './forms';
 import { imagesAddress } from './pictures';
 import { message, ok, wholeNumber, type Route } from './router';

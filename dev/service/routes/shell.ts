@@ -1,18 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { SocialProvider } from '../seed/types';
-import {
-  checkBearer,
-  findUserByEmail,
-  hashPassword,
-  issueToken,
-  nextId,
-  passwordMatches,
-  revokeTokensOf,
-  serverTime,
-  takeAccountSlot,
-  type Account,
-  type State,
-} from '../state';
+import type { State } from '../state';
+import { nextId, serverTime } from '../state/basics';
+import { checkBearer, findUserByEmail, hashPassword, issueToken, passwordMatches, revokeTokensOf, takeAccountSlot, type Account } from '../state/shell';
 import { message, ok, type ApiReply, type Context, type Route, type SignedInContext } from './router';
 
 // Sign-in, registration, activation, passwords, the user record, settings,

@@ -1,4 +1,7 @@
-import { chaptersInOrder, nextId, pairKey, serverTime, type Account, type ReadingListRow, type State, type Story } from '../state';
+import type { State } from '../state';
+import { nextId, pairKey, serverTime } from '../state/basics';
+import { chaptersInOrder, type ReadingListRow, type Story } from '../state/catalogue';
+import type { Account } from '../state/shell';
 import { listCard } from './forms';
 import { ownList } from './library';
 import { imagesAddress } from './pictures';
