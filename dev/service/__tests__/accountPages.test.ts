@@ -3,9 +3,8 @@
  */
 import { emptyBody, jsonBody, type Body, type UploadedFile } from '../body';
 import { DEMO_ACCOUNT } from '../seed/shell';
-import { pictureRoutes } from '../routes/pictures';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { shellRoutes } from '../routes/shell';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
@@ -13,7 +12,6 @@ import { apiRequest } from '../testing';
 // What the account pages get from the stand-in: the profile form, the
 // account's end and the help form.
 
-const ROUTES = [...shellRoutes, ...pictureRoutes];
 // The smallest PNG: its signature and an empty header are enough for the type check.
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(24, 1)]);
 
@@ -38,7 +36,7 @@ function formBody(fields: Record<string, string>, files: UploadedFile[] = []): B
 }
 
 function call(method: 'GET' | 'POST', path: string, body: Body = emptyBody(), token = demo): ApiReply & { json?: Record<string, unknown> } {
-  return dispatch(ROUTES, holder, apiRequest(method, path, { body, token })) as ApiReply & { json?: Record<string, unknown> };
+  return dispatch(allRoutes, holder, apiRequest(method, path, { body, token })) as ApiReply & { json?: Record<string, unknown> };
 }
 
 const profile = (fields: Record<string, string> = {}, files: UploadedFile[] = []) =>

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { jsonBody } from '../body';
-import { readersRoutes } from '../routes/readers';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 function call(method: string, path: string, options: { query?: string; body?: Record<string, string>; token?: string } = {}) {
   const reply = dispatch(
-    readersRoutes,
+    allRoutes,
     holder,
     apiRequest(method, path, { query: options.query, token: options.token ?? demoToken, body: options.body && jsonBody(options.body) }),
   );

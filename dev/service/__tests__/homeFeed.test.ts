@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { catalogueRoutes } from '../routes/catalogue';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
@@ -18,7 +18,7 @@ beforeEach(() => {
 type Row = Record<string, unknown>;
 
 function dashboard(feed: 'penerbit' | 'komunitas', userId = 1, token = issueToken(holder.state, userId)) {
-  const reply = dispatch(catalogueRoutes, holder, apiRequest('GET', `dashboard-${feed}`, { token }));
+  const reply = dispatch(allRoutes, holder, apiRequest('GET', `dashboard-${feed}`, { token }));
   return reply as { status: number; json: { data: Record<string, Row[]>; error?: string } };
 }
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { jsonBody } from '../body';
-import { catalogueRoutes } from '../routes/catalogue';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
@@ -26,7 +26,7 @@ type Row = Record<string, unknown>;
 
 function call(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}, token = demo) {
   const sent = method === 'GET' ? { query: fields } : { body: jsonBody(fields) };
-  const reply = dispatch(catalogueRoutes, holder, apiRequest(method, path, { ...sent, token }));
+  const reply = dispatch(allRoutes, holder, apiRequest(method, path, { ...sent, token }));
   return reply as { status: number; json: Json };
 }
 

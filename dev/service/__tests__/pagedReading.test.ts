@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readersRoutes } from '../routes/readers';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function get(path: string, bearer = token) {
-  const reply = dispatch(readersRoutes, holder, apiRequest('GET', path, { token: bearer }));
+  const reply = dispatch(allRoutes, holder, apiRequest('GET', path, { token: bearer }));
   if (!('json' in reply)) throw new Error('not a JSON reply');
   return { status: reply.status, json: reply.json as { data?: { urutan: number; content: string }[]; message?: string; error?: unknown } };
 }

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { jsonBody } from '../body';
-import { catalogueRoutes } from '../routes/catalogue';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 function get(path: string, query: Record<string, string> = {}) {
-  const reply = dispatch(catalogueRoutes, holder, apiRequest('GET', path, { query, token }));
+  const reply = dispatch(allRoutes, holder, apiRequest('GET', path, { query, token }));
   return reply as { status: number; json: { data: Record<string, unknown>[]; penulis?: unknown } };
 }
 
@@ -101,7 +101,7 @@ describe('the story lists of the stand-in', () => {
 
   it('counts a view on the path with its leading slash', () => {
     const before = holder.state.stories.find((s) => s.id === 101)!.view_count;
-    const reply = dispatch(catalogueRoutes, holder, apiRequest('POST', '/chaptersaveViewCount', { body: jsonBody({ story_id: '101' }), token }));
+    const reply = dispatch(allRoutes, holder, apiRequest('POST', '/chaptersaveViewCount', { body: jsonBody({ story_id: '101' }), token }));
     expect(reply).toMatchObject({ status: 200, json: { data: before + 1 } });
   });
 });

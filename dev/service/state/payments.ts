@@ -1,5 +1,6 @@
 import { seedChapterPurchases, seedOwnership } from '../seed/payments';
 import { pairKey } from './basics';
+import type { Chapter } from './catalogue';
 
 // The purchases' part of the state: who owns which story, and which single chapters.
 
@@ -15,4 +16,16 @@ export function paymentsState(): PaymentsState {
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
     chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
   };
+}
+
+/** Whether the user owns the whole story. */
+export const ownsStory = (state: PaymentsState, userId: number, storyId: number) => state.owned.has(pairKey(userId, storyId));
+
+/** Whether the user bought this chapter on its own. */
+export const boughtChapter = (state: PaymentsState, userId: number, chapterId: number) =>
+  state.chapterPurchases.has(pairKey(userId, chapterId));
+
+/** Free, bought on its own, or the whole story is the reader's. */
+export function canReadChapter(state: PaymentsState, userId: number, chapter: Chapter): boolean {
+  return chapter.points === 0 || boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
 }

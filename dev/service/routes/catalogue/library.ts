@@ -1,10 +1,10 @@
-import type { State } from '../state';
-import { pairKey } from '../state/basics';
-import { chaptersInOrder, type Story } from '../state/catalogue';
-import type { Account } from '../state/shell';
-import { listCard, storyCard } from './forms';
-import { imagesAddress } from './pictures';
-import { message, ok, wholeNumber, type Route } from './router';
+import type { State } from '../../state';
+import { pairKey } from '../../state/basics';
+import { chaptersInOrder, type Story } from '../../state/catalogue';
+import type { Account } from '../../state/shell';
+import { listCard, storyCard } from '../records';
+import { imagesAddress } from '../pictures';
+import { message, ok, wholeNumber, type Route } from '../router';
 
 // The library: the stories a user read lately and owns, and the user's
 // reading lists with their stories. Each account sees and changes only its

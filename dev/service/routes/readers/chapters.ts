@@ -1,34 +1,26 @@
-import type { SignedInContext, ApiReply } from './routes/router';
-import { message, ok, wholeNumber } from './routes/router';
-import type { State } from './state';
-import { pairKey } from './state/basics';
-import { chaptersInOrder, type Chapter, type Story } from './state/catalogue';
-import type { Account } from './state/shell';
+import type { State } from '../../state';
+import { pairKey } from '../../state/basics';
+import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
+import { boughtChapter, canReadChapter, ownsStory } from '../../state/payments';
+import type { Account } from '../../state/shell';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
 // What the chapter contents and the chapter reader ask of the service: a
 // story's published chapters, one chapter with its neighbours, and the like.
 // The service decides what the account may read: the text of a chapter that
 // is locked for it is never sent, whatever the app would show.
 
-const ownsStory = (state: State, user: Account, story: Story) => state.owned.has(pairKey(user.id, story.id));
-const boughtChapter = (state: State, user: Account, chapter: Chapter) => state.chapterPurchases.has(pairKey(user.id, chapter.id));
-
-/** Free, bought on its own, or the whole story is the reader's. */
-export function canReadChapter(state: State, user: Account, chapter: Chapter): boolean {
-  return chapter.points === 0 || boughtChapter(state, user, chapter) || state.owned.has(pairKey(user.id, chapter.story_id));
-}
-
 /** The writer reads everything; others the first five, a story that is not monetised, free and bought chapters. */
 export function mayReadChapter(state: State, user: Account, story: Story, chapter: Chapter): boolean {
-  return story.user_id === user.id || chapter.urutan <= 5 || story.status_monetize !== 1 || canReadChapter(state, user, chapter);
+  return story.user_id === user.id || chapter.urutan <= 5 || story.status_monetize !== 1 || canReadChapter(state, user.id, chapter);
 }
 
 /** GET /chapter-publish/:id (the path keeps the app's leading slash) */
-export function publishedChapters({ params, state, user }: SignedInContext): ApiReply {
+function publishedChapters({ params, state, user }: SignedInContext): ApiReply {
   const id = wholeNumber(params.id);
   const story = id === null ? undefined : state.stories.find((s) => s.id === id);
   if (!story) return message('Cerita tidak ditemukan', 404);
-  const owned = ownsStory(state, user, story);
+  const owned = ownsStory(state, user.id, story.id);
   return ok({
     data: chaptersInOrder(state, story.id).map((chapter) => ({
       id: chapter.id,
@@ -36,7 +28,7 @@ export function publishedChapters({ params, state, user }: SignedInContext): Api
       urutan: chapter.urutan,
       title: chapter.title,
       points: chapter.points,
-      payment: owned || boughtChapter(state, user, chapter) ? 1 : 0,
+      payment: owned || boughtChapter(state, user.id, chapter.id) ? 1 : 0,
       last_read: state.chapterLastRead.get(pairKey(user.id, chapter.id)) ?? null,
       jml_vote: chapter.jml_vote,
       jml_comment: chapter.jml_comment,
@@ -59,7 +51,7 @@ export function publishedChapters({ params, state, user }: SignedInContext): Api
 }
 
 /** GET chaptes-stories-v2?story=&urutan=&status= (status 0: the writer's preview) */
-export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
+function chapterPage({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.query.get('story'));
   const urutan = wholeNumber(req.query.get('urutan'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
@@ -69,8 +61,8 @@ export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];
-  const owned = ownsStory(state, user, story);
-  const bought = boughtChapter(state, user, chapter);
+  const owned = ownsStory(state, user.id, story.id);
+  const bought = boughtChapter(state, user.id, chapter.id);
   const writer = state.users.find((u) => u.id === story.user_id);
   return ok({
     data: {
@@ -103,7 +95,7 @@ export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
 }
 
 /** POST chapter-vote (chapter_id, story_id): likes the chapter, or takes the like back. */
-export function voteChapter({ req, state, user }: SignedInContext): ApiReply {
+function voteChapter({ req, state, user }: SignedInContext): ApiReply {
   const id = wholeNumber(req.body.get('chapter_id'));
   const chapter = id === null ? undefined : state.chapters.find((c) => c.id === id);
   if (!chapter) return message('Chapter tidak ditemukan', 404);
@@ -118,3 +110,9 @@ export function voteChapter({ req, state, user }: SignedInContext): ApiReply {
   chapter.jml_vote = Math.max(0, chapter.jml_vote + (liked ? 1 : -1));
   return ok({ data: liked ? 1 : 0 });
 }
+
+export const chapterRoutes: Route[] = [
+  { method: 'GET', pattern: '/chapter-publish/:id', auth: true, handle: publishedChapters },
+  { method: 'GET', pattern: 'chaptes-stories-v2', auth: true, handle: chapterPage },
+  { method: 'POST', pattern: 'chapter-vote', auth: true, handle: voteChapter },
+];

@@ -1,11 +1,11 @@
-import type { State } from '../state';
-import { nextId, pairKey, serverTime } from '../state/basics';
-import { chaptersInOrder, type ReadingListRow, type Story } from '../state/catalogue';
-import type { Account } from '../state/shell';
-import { listCard } from './forms';
+import type { State } from '../../state';
+import { nextId, pairKey, serverTime } from '../../state/basics';
+import { chaptersInOrder, type ReadingListRow, type Story } from '../../state/catalogue';
+import type { Account } from '../../state/shell';
+import { listCard } from '../records';
 import { ownList } from './library';
-import { imagesAddress } from './pictures';
-import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from './router';
+import { imagesAddress } from '../pictures';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
 // The story page: the full story record, its like, and the reading lists it
 // puts the story into. Each account sees and changes only its own lists.
