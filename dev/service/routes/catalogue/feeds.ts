@@ -1,53 +1,38 @@
-import type { State } from '../../state';
 import { pairKey } from '../../state/basics';
 import type { Story } from '../../state/catalogue';
-import type { Account } from '../../state/shell';
+import { ownsStory } from '../../state/payments';
 import { descendingBy, pageOf } from '../paging';
-import { imagesAddress } from '../pictures';
-import { authorName } from '../records';
+import { storyRecord, viewerOf, type StoryMember, type StoryViewer } from '../records';
 import { ok, type Route } from '../router';
 
 // The publisher and community feeds, and the pages of each feed section.
 // The record forms below are what they send; each screen reads a few members.
 
-/** The feed form: `img` is a bare file name under images/. */
-export function feedStory(state: State, story: Story) {
-  const chapters = state.chapters.filter((c) => c.story_id === story.id).length;
-  return {
-    id: story.id,
-    title: story.title,
-    img: story.img,
-    type_story: story.type_story,
-    penulis_buku: story.penulis?.penulis ?? null,
-    name: authorName(state, story),
-    points: story.points,
-    ...(story.point_disc !== undefined ? { point_disc: story.point_disc } : {}),
-    chapter: chapters,
-    view_count: story.view_count,
-    total_vote: story.total_vote,
-  };
-}
+/** The feed form: the bare cover file name, the writers' names, the price and the chapter count. */
+const FEED_STORY = [
+  'id',
+  'title',
+  'img:file',
+  'type_story',
+  'penulis_buku',
+  'name',
+  'points',
+  'point_disc',
+  'chapter',
+  'view_count',
+  'total_vote',
+] as const satisfies readonly StoryMember[];
 
-/** The last-read form: `img` is a full address. */
-export function lastReadStory(state: State, story: Story, user: Account, imageBase: string) {
-  const key = pairKey(user.id, story.id);
-  return {
-    id: story.id,
-    title: story.title,
-    img: imageBase + story.img,
-    description: story.description,
-    type_story: story.type_story,
-    status: state.owned.has(key) ? 'paid' : 'unpaid',
-    last_read: state.lastRead.get(key) ?? null,
-  };
-}
+/** The last-read form: the full cover address, ownership and the position. */
+const LAST_READ_STORY = ['id', 'title', 'img', 'description', 'type_story', 'status', 'last_read'] as const satisfies readonly StoryMember[];
 
-function dashboard(state: State, user: Account, publisher: boolean, imageBase: string) {
+function dashboard(viewer: StoryViewer, publisher: boolean) {
+  const { state, user, imageBase } = viewer;
   const kind = publisher ? 1 : 0;
   const stories = state.stories.filter((s) => s.type_story === kind);
-  const card = (list: Story[]) => list.map((s) => feedStory(state, s));
+  const card = (list: Story[]) => list.map((s) => storyRecord(viewer, s, FEED_STORY));
   const readByUser = stories
-    .filter((s) => state.lastRead.has(pairKey(user.id, s.id)) || state.owned.has(pairKey(user.id, s.id)))
+    .filter((s) => state.lastRead.has(pairKey(user.id, s.id)) || ownsStory(state, user.id, s.id))
     // Stories with a reading position come first.
     .sort(descendingBy((s) => (state.lastRead.has(pairKey(user.id, s.id)) ? 1 : 0)));
 
@@ -55,7 +40,7 @@ function dashboard(state: State, user: Account, publisher: boolean, imageBase: s
     rekomendasi: card([...stories].sort(descendingBy((s) => s.total_vote)).slice(0, 3)),
     gendre: state.categories.map((c) => ({ id: c.id, title: c.title })),
     bestseller: card([...stories].sort(descendingBy((s) => s.view_count)).slice(0, 6)),
-    last_read: readByUser.map((s) => lastReadStory(state, s, user, imageBase)),
+    last_read: readByUser.map((s) => storyRecord(viewer, s, LAST_READ_STORY)),
     terbaru: card([...stories].sort(descendingBy((s) => s.created_at)).slice(0, 6)),
     populer: card([...stories].sort(descendingBy((s) => s.view_count + s.total_vote * 10)).slice(0, 6)),
     event: [...state.events].sort(descendingBy((e) => e.created_at)).map((e) => ({ ...e, image: e.image ? imageBase + e.image : null })),
@@ -79,10 +64,12 @@ function sectionRoute(list: string): Route {
     method: 'GET',
     pattern: `dashboard-${list}`,
     auth: true,
-    handle: ({ req, state }) => {
+    handle: (ctx) => {
+      const { req, state } = ctx;
       const kind = req.query.get('type') === '1' ? 1 : 0;
       const stories = state.stories.filter((s) => s.type_story === kind).sort(descendingBy(SECTION_ORDER[list]));
-      return ok({ data: pageOf(stories, req.query).map((s) => ({ ...feedStory(state, s), description: s.description })) });
+      const viewer = viewerOf(ctx);
+      return ok({ data: pageOf(stories, req.query).map((s) => storyRecord(viewer, s, [...FEED_STORY, 'description'])) });
     },
   };
 }
@@ -92,13 +79,13 @@ export const feedRoutes: Route[] = [
     method: 'GET',
     pattern: 'dashboard-penerbit',
     auth: true,
-    handle: ({ req, state, user }) => ok({ data: dashboard(state, user, true, imagesAddress(req)) }),
+    handle: (ctx) => ok({ data: dashboard(viewerOf(ctx), true) }),
   },
   {
     method: 'GET',
     pattern: 'dashboard-komunitas',
     auth: true,
-    handle: ({ req, state, user }) => ok({ data: dashboard(state, user, false, imagesAddress(req)) }),
+    handle: (ctx) => ok({ data: dashboard(viewerOf(ctx), false) }),
   },
   ...['terbaru', 'populer', 'favorit'].map(sectionRoute),
 ];

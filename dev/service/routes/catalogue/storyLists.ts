@@ -3,8 +3,7 @@ import type { State } from '../../state';
 import type { Story } from '../../state/catalogue';
 import type { Account } from '../../state/shell';
 import { descendingBy, pageOf } from '../paging';
-import { imagesAddress } from '../pictures';
-import { plainText, storyCard, writerOf } from '../records';
+import { STORY_CARD, storyRecord, viewerOf, writerOf, type StoryMember, type StoryViewer } from '../records';
 import { message, ok, type Route } from '../router';
 
 // The story lists by category, writer, publisher, tag and reading list,
@@ -57,18 +56,13 @@ function suggestions(state: State, user: Account, text: string) {
   ];
 }
 
+/** The home sections' form: a story card without the chapter count and categories. */
+const HOME_STORY = ['id', 'title', 'img', 'description:text', 'type_story', 'points', 'total_vote', 'view_count'] as const satisfies readonly StoryMember[];
+
 /** The home sections; the top ten are the most viewed stories. */
-function homes(state: State, imageBase: string) {
-  const form = (s: Story) => ({
-    id: s.id,
-    title: s.title,
-    img: imageBase + s.img,
-    description: plainText(s.description),
-    type_story: s.type_story,
-    points: s.points,
-    total_vote: s.total_vote,
-    view_count: s.view_count,
-  });
+function homes(viewer: StoryViewer) {
+  const { state } = viewer;
+  const form = (s: Story) => storyRecord(viewer, s, HOME_STORY);
   return [
     { label: 'Rekomendasi', story: [...state.stories].sort(descendingBy((s) => s.total_vote)).slice(0, 5).map(form) },
     { label: '10 Teratas', story: [...state.stories].sort(descendingBy((s) => s.view_count)).slice(0, 10).map(form) },
@@ -80,13 +74,15 @@ export const storyListRoutes: Route[] = [
     method: 'GET',
     pattern: 'carisemua',
     auth: true,
-    handle: ({ req, state, user }) => {
+    handle: (ctx) => {
+      const { req, state, user } = ctx;
       const flag = req.query.get('flag') ?? '';
       const title = req.query.get('title') ?? '';
       const stories = findStories(state, user, flag, title, req.query.get('type') ?? '');
       const writer = flag === 'penulis' ? stories.map((s) => writerOf(state, s))[0] : undefined;
       const penulis = writer ? { penulis: writer, deskripsi: seedWriterBios[writer] ?? null } : null;
-      return ok({ data: pageOf(stories, req.query).map((s) => storyCard(state, s, imagesAddress(req))), penulis });
+      const viewer = viewerOf(ctx);
+      return ok({ data: pageOf(stories, req.query).map((s) => storyRecord(viewer, s, STORY_CARD)), penulis });
     },
   },
   {
@@ -105,7 +101,7 @@ export const storyListRoutes: Route[] = [
     method: 'GET',
     pattern: 'homes',
     auth: true,
-    handle: ({ req, state }) => ok({ data: homes(state, imagesAddress(req)) }),
+    handle: (ctx) => ok({ data: homes(viewerOf(ctx)) }),
   },
   {
     // The app sends this path with a leading slash after the service's address.

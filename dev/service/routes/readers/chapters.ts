@@ -3,6 +3,7 @@ import { pairKey } from '../../state/basics';
 import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
 import { boughtChapter, canReadChapter, ownsStory } from '../../state/payments';
 import type { Account } from '../../state/shell';
+import { storyRecord, viewerOf, type StoryMember } from '../records';
 import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
 // What the chapter contents and the chapter reader ask of the service: a
@@ -15,8 +16,27 @@ export function mayReadChapter(state: State, user: Account, story: Story, chapte
   return story.user_id === user.id || chapter.urutan <= 5 || story.status_monetize !== 1 || canReadChapter(state, user.id, chapter);
 }
 
+/** The story above the chapter contents: the bare cover file name, ownership and price. */
+const CONTENTS_STORY = [
+  'id',
+  'title',
+  'img:file',
+  'description',
+  'type_story',
+  'status',
+  'status_monetize',
+  'points',
+  'user_id',
+  'view_count',
+  'total_vote',
+] as const satisfies readonly StoryMember[];
+
+/** The story of the chapter reader: its writer's name, and the viewer's purchase of the whole story. */
+const READER_STORY = ['id', 'title', 'img:file', 'type_story', 'view_count', 'status_monetize', 'user', 'story_payment'] as const satisfies readonly StoryMember[];
+
 /** GET /chapter-publish/:id (the path keeps the app's leading slash) */
-function publishedChapters({ params, state, user }: SignedInContext): ApiReply {
+function publishedChapters(ctx: SignedInContext): ApiReply {
+  const { params, state, user } = ctx;
   const id = wholeNumber(params.id);
   const story = id === null ? undefined : state.stories.find((s) => s.id === id);
   if (!story) return message('Cerita tidak ditemukan', 404);
@@ -34,24 +54,13 @@ function publishedChapters({ params, state, user }: SignedInContext): ApiReply {
       jml_comment: chapter.jml_comment,
       created_at: chapter.created_at,
     })),
-    story: {
-      id: story.id,
-      title: story.title,
-      img: story.img,
-      description: story.description,
-      type_story: story.type_story,
-      status: owned ? 'paid' : 'unpaid',
-      status_monetize: story.status_monetize,
-      points: story.points,
-      user_id: story.user_id,
-      view_count: story.view_count,
-      total_vote: story.total_vote,
-    },
+    story: storyRecord(viewerOf(ctx), story, CONTENTS_STORY),
   });
 }
 
 /** GET chaptes-stories-v2?story=&urutan=&status= (status 0: the writer's preview) */
-function chapterPage({ req, state, user }: SignedInContext): ApiReply {
+function chapterPage(ctx: SignedInContext): ApiReply {
+  const { req, state, user } = ctx;
   const storyId = wholeNumber(req.query.get('story'));
   const urutan = wholeNumber(req.query.get('urutan'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
@@ -61,21 +70,10 @@ function chapterPage({ req, state, user }: SignedInContext): ApiReply {
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];
-  const owned = ownsStory(state, user.id, story.id);
   const bought = boughtChapter(state, user.id, chapter.id);
-  const writer = state.users.find((u) => u.id === story.user_id);
   return ok({
     data: {
-      story: {
-        id: story.id,
-        title: story.title,
-        img: story.img,
-        type_story: story.type_story,
-        view_count: story.view_count,
-        status_monetize: story.status_monetize,
-        user: { name: writer?.name ?? '' },
-        story_payment: owned ? [{ story_id: story.id, user_id: user.id, status: 'paid' }] : [],
-      },
+      story: storyRecord(viewerOf(ctx), story, READER_STORY),
       current: {
         id: chapter.id,
         story_id: chapter.story_id,

@@ -4,7 +4,7 @@ import { ebookProse } from '../../ebook/prose';
 import type { State } from '../../state';
 import { nextId, pairKey, serverTime } from '../../state/basics';
 import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
-import { canReadChapter } from '../../state/payments';
+import { canReadChapter, ownsStory } from '../../state/payments';
 import type { PageBookmark, ReadingProgress } from '../../state/readers';
 import type { Account } from '../../state/shell';
 import { writerOf } from '../records';
@@ -23,7 +23,7 @@ const THEMES = new Set(['white', 'sepia', 'dark']);
 export const isEbook = (story: Story | undefined): story is Story => story?.type_story === 1;
 
 function canReadStory(state: State, user: Account, story: Story): boolean {
-  return story.points === 0 || state.owned.has(pairKey(user.id, story.id));
+  return story.points === 0 || ownsStory(state, user.id, story.id);
 }
 
 const refused = (status: number, text: string): ApiReply => ({ status, text: refusalPage(text), contentType: HTML });
