@@ -81,10 +81,11 @@ describe('the profile form', () => {
     ['an unknown gender', { gender: 'X' }],
     ['a photo that is no picture', { photo: JSON.stringify({ name: 'a.jpg', type: 'image/jpeg', data: Buffer.from('halo').toString('base64') }) }],
   ])('refuses %s and changes nothing', (_name, fields) => {
+    const before = { ...demoUser() };
     const reply = call('POST', 'users-update', profile(fields));
     expect(reply.json).toHaveProperty('message');
     expect(reply.json).not.toHaveProperty('data');
-    expect(demoUser()).toMatchObject({ name: 'Demo Sivena', birthdate: '1996-08-17' });
+    expect(demoUser()).toEqual(before);
   });
 
   it.each([
@@ -126,15 +127,17 @@ describe("the account's end", () => {
 
 describe('the help form', () => {
   it('keeps the question with its attached picture', () => {
+    const before = holder.state.helpRequests.length;
     const reply = call(
       'POST',
       'bantuanx',
       formBody({ tipe: 'Refund', pertanyaan: 'Poin saya belum kembali' }, [{ field: 'file', filename: 'bukti.png', mimeType: 'image/png', data: PNG }]),
     );
     expect(typeof reply.json?.data).toBe('string');
-    expect(holder.state.helpRequests).toEqual([
+    expect(holder.state.helpRequests).toHaveLength(before + 1);
+    expect(holder.state.helpRequests.at(-1)).toEqual(
       expect.objectContaining({ user_id: 1, tipe: 'Refund', pertanyaan: 'Poin saya belum kembali', file: { name: 'bukti.png', mimeType: 'image/png', bytes: PNG.length } }),
-    ]);
+    );
   });
 
   it.each([
@@ -142,8 +145,9 @@ describe('the help form', () => {
     ['a type the form does not offer', { tipe: 'Lain', pertanyaan: 'Halo' }],
     ['no message', { tipe: 'Akun', pertanyaan: ' ' }],
   ])('refuses a request with %s', (_name, fields) => {
+    const before = [...holder.state.helpRequests];
     expect(call('POST', 'bantuanx', formBody(fields)).json).toHaveProperty('message');
-    expect(holder.state.helpRequests).toEqual([]);
+    expect(holder.state.helpRequests).toEqual(before);
   });
 
   it('asks for a token before anything else', () => {
