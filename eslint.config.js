@@ -80,6 +80,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // The stand-in service is a server of its own, as the real one is: it shares no code with the app.
+    files: ['dev/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/source/**'], message: 'The stand-in service imports nothing from the app.' }] }],
+    },
+  },
+  {
     files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

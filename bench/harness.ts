@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
+import { DEMO_ACCOUNT } from '../dev/service/seed/shell';
 
 export const ROOT = path.resolve(__dirname, '..');
 

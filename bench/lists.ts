@@ -12,7 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { API_PREFIX, createService } from '../dev/service/server';
-import { issueToken } from '../dev/service/state';
+import { issueToken } from '../dev/service/state/shell';
 import { serveStatic } from '../dev/service/staticFiles';
 import { buildWeb, demoSession, launchBrowser, listen, median, ms, option, run, say, slowCpu } from './harness';
 

@@ -15,7 +15,7 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 import { API_PREFIX, createService } from '../dev/service/server';
-import { issueToken } from '../dev/service/state';
+import { issueToken } from '../dev/service/state/shell';
 import { serveStatic } from '../dev/service/staticFiles';
 import { chapterHtml } from './chapterText';
 import { buildWeb, demoSession, launchBrowser, listen, median, ms, option, run, say, slowCpu } from './harness';

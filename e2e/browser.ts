@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
+import { DEMO_ACCOUNT } from '../dev/service/seed/shell';
 import { launchChromium } from './chromium';
 import { ARTIFACTS } from './demoServer';
 

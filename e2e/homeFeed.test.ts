@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
+import { DEMO_ACCOUNT } from '../dev/service/seed/shell';
 import { browserTest, inViewport, readStorage, seeText, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
 
 // The home feeds after sign-in: the publishers' and the community's, every

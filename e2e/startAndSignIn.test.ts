@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../dev/service/seed';
-import { WRONG_CREDENTIALS } from '../dev/service/routes/shell';
+import { DEMO_ACCOUNT } from '../dev/service/seed/shell';
+import { WRONG_CREDENTIALS } from '../dev/service/routes/shell/signIn';
 import { PNG } from 'pngjs';
 import { browserTest, inViewport, readStorage, seeText, setServerSettings, storeBeforeLoad, submitSignIn, visible, waitUntil } from './browser';
 

@@ -11,7 +11,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { DEMO_ACCOUNT } from './seed';
+import { DEMO_ACCOUNT } from './seed/shell';
 import { API_PREFIX, createService } from './server';
 import { serveStatic } from './staticFiles';
 

@@ -1,32 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { BodyError, emptyBody, readBody } from './body';
-import { authoringRoutes } from './routes/authoring';
-import { catalogueRoutes } from './routes/catalogue';
-import { communityRoutes } from './routes/community';
-import { devRoutes } from './routes/dev';
-import { pictureRoutes } from './routes/pictures';
-import { paymentsRoutes } from './routes/payments';
-import { readersRoutes } from './routes/readers';
-import { dispatch, type ApiReply, type Route, type ServiceHolder } from './routes/router';
-import { shellRoutes } from './routes/shell';
+import { allRoutes } from './routes/all';
+import { dispatch, type ApiReply, type ServiceHolder } from './routes/router';
 import { sendFile, sendJson, sendText } from './send';
-import { createState, type ServiceOptions } from './state';
+import { createState } from './state';
+import type { ServiceOptions } from './state/basics';
 
 export const API_PREFIX = '/api/';
 const PICTURE_DIR = path.join(__dirname, 'pictures');
-
-// Every subsystem's routes; a path is answered by the first route that matches it.
-const ROUTES: readonly Route[] = [
-  ...shellRoutes,
-  ...catalogueRoutes,
-  ...readersRoutes,
-  ...authoringRoutes,
-  ...paymentsRoutes,
-  ...communityRoutes,
-  ...pictureRoutes,
-  ...devRoutes,
-];
 
 export type Say = (line: string) => void;
 
@@ -116,7 +98,7 @@ export function createService(setup: ServiceSetup): Service {
         return;
       }
       const body = method === 'GET' || head ? emptyBody() : await readBody(req.headers, req);
-      const reply: ApiReply = dispatch(ROUTES, holderFor(req), {
+      const reply: ApiReply = dispatch(allRoutes, holderFor(req), {
         method,
         path: apiPath,
         query: url.searchParams,

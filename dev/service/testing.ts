@@ -23,6 +23,12 @@ export function apiRequest(
   };
 }
 
+/** The ids a user's entries of a per-user set or map name (pairKey(user id, id)), in the order they were put in. */
+export function idsOfUser(keys: Iterable<string>, userId: number): number[] {
+  const prefix = `${userId}:`;
+  return [...keys].filter((key) => key.startsWith(prefix)).map((key) => Number(key.slice(prefix.length)));
+}
+
 /** A server on a free port of 127.0.0.1, and its address. */
 export async function listen(handler: RequestListener): Promise<{ server: Server; base: string }> {
   const server = createServer(handler);

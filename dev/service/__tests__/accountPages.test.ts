@@ -2,17 +2,16 @@
  * @jest-environment node
  */
 import { emptyBody, jsonBody, type Body, type UploadedFile } from '../body';
-import { DEMO_ACCOUNT } from '../seed';
-import { pictureRoutes } from '../routes/pictures';
+import { DEMO_ACCOUNT } from '../seed/shell';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { shellRoutes } from '../routes/shell';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the account pages get from the stand-in: the profile form, the
 // account's end and the help form.
 
-const ROUTES = [...shellRoutes, ...pictureRoutes];
 // The smallest PNG: its signature and an empty header are enough for the type check.
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(24, 1)]);
 
@@ -37,7 +36,7 @@ function formBody(fields: Record<string, string>, files: UploadedFile[] = []): B
 }
 
 function call(method: 'GET' | 'POST', path: string, body: Body = emptyBody(), token = demo): ApiReply & { json?: Record<string, unknown> } {
-  return dispatch(ROUTES, holder, apiRequest(method, path, { body, token })) as ApiReply & { json?: Record<string, unknown> };
+  return dispatch(allRoutes, holder, apiRequest(method, path, { body, token })) as ApiReply & { json?: Record<string, unknown> };
 }
 
 const profile = (fields: Record<string, string> = {}, files: UploadedFile[] = []) =>
@@ -82,10 +81,11 @@ describe('the profile form', () => {
     ['an unknown gender', { gender: 'X' }],
     ['a photo that is no picture', { photo: JSON.stringify({ name: 'a.jpg', type: 'image/jpeg', data: Buffer.from('halo').toString('base64') }) }],
   ])('refuses %s and changes nothing', (_name, fields) => {
+    const before = { ...demoUser() };
     const reply = call('POST', 'users-update', profile(fields));
     expect(reply.json).toHaveProperty('message');
     expect(reply.json).not.toHaveProperty('data');
-    expect(demoUser()).toMatchObject({ name: 'Demo Sivena', birthdate: '1996-08-17' });
+    expect(demoUser()).toEqual(before);
   });
 
   it.each([
@@ -127,15 +127,17 @@ describe("the account's end", () => {
 
 describe('the help form', () => {
   it('keeps the question with its attached picture', () => {
+    const before = holder.state.helpRequests.length;
     const reply = call(
       'POST',
       'bantuanx',
       formBody({ tipe: 'Refund', pertanyaan: 'Poin saya belum kembali' }, [{ field: 'file', filename: 'bukti.png', mimeType: 'image/png', data: PNG }]),
     );
     expect(typeof reply.json?.data).toBe('string');
-    expect(holder.state.helpRequests).toEqual([
+    expect(holder.state.helpRequests).toHaveLength(before + 1);
+    expect(holder.state.helpRequests.at(-1)).toEqual(
       expect.objectContaining({ user_id: 1, tipe: 'Refund', pertanyaan: 'Poin saya belum kembali', file: { name: 'bukti.png', mimeType: 'image/png', bytes: PNG.length } }),
-    ]);
+    );
   });
 
   it.each([
@@ -143,8 +145,9 @@ describe('the help form', () => {
     ['a type the form does not offer', { tipe: 'Lain', pertanyaan: 'Halo' }],
     ['no message', { tipe: 'Akun', pertanyaan: ' ' }],
   ])('refuses a request with %s', (_name, fields) => {
+    const before = [...holder.state.helpRequests];
     expect(call('POST', 'bantuanx', formBody(fields)).json).toHaveProperty('message');
-    expect(holder.state.helpRequests).toEqual([]);
+    expect(holder.state.helpRequests).toEqual(before);
   });
 
   it('asks for a token before anything else', () => {

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { jsonBody } from '../body';
-import { readersRoutes } from '../routes/readers';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // The chapter contents' and the chapter reader's routes of the stand-in.
@@ -15,11 +16,18 @@ let demoToken = '';
 beforeEach(() => {
   holder = { state: createState() };
   demoToken = issueToken(holder.state, 1);
+  // The demo account has bought chapter 6 of story 125 on its own, and nothing else of that story.
+  holder.state.owned.delete('1:125');
+  holder.state.chapterPurchases = new Set([...holder.state.chapterPurchases].filter((key) => !key.startsWith('1:125')));
+  holder.state.chapterPurchases.add('1:12506');
 });
+
+const chapterCount = (storyId: number) => holder.state.chapters.filter((c) => c.story_id === storyId).length;
+const inOrder = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 function call(method: string, path: string, options: { query?: string; body?: Record<string, string>; token?: string } = {}) {
   const reply = dispatch(
-    readersRoutes,
+    allRoutes,
     holder,
     apiRequest(method, path, { query: options.query, token: options.token ?? demoToken, body: options.body && jsonBody(options.body) }),
   );
@@ -34,10 +42,13 @@ describe('the chapter contents', () => {
   it('lists the chapters in order with the purchase marks of the account, under the path with its leading slash', () => {
     const { status, json } = call('GET', '/chapter-publish/125');
     expect(status).toBe(200);
-    expect(json.data.map((c: { urutan: number }) => c.urutan)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(json.data.map((c: { payment: number }) => c.payment)).toEqual([0, 0, 0, 0, 0, 1, 0, 0]);
+    expect(json.data.map((c: { urutan: number }) => c.urutan)).toEqual(inOrder(chapterCount(125)));
+    expect(json.data.map((c: { payment: number }) => c.payment)).toEqual(inOrder(chapterCount(125)).map((urutan) => (urutan === 6 ? 1 : 0)));
     expect(json.story).toMatchObject({ id: 125, type_story: 0, status: 'unpaid', status_monetize: 1 });
+    // A story owned whole has every chapter paid.
+    holder.state.owned.add('1:102');
     expect(call('GET', '/chapter-publish/102').json.story.status).toBe('paid');
+    expect(call('GET', '/chapter-publish/102').json.data.every((c: { payment: number }) => c.payment === 1)).toBe(true);
   });
 
   it('answers an unknown story with a message, and a missing token with `error`', () => {
@@ -48,12 +59,14 @@ describe('the chapter contents', () => {
 
 describe('one chapter of the reader', () => {
   it('sends the chapter with its story, likes and neighbours', () => {
+    holder.state.chapterVotes.add('1:12501');
     const { json } = page(125, 1);
     expect(json.data.story).toMatchObject({ id: 125, user: { name: 'Rina Kartika' }, story_payment: [], status_monetize: 1 });
     expect(json.data.current).toMatchObject({ urutan: 1, title: 'Perak dan Hujan', is_vote: 1, chapter_payment: null });
     expect(json.data.current.content).toContain('<b>Sekar</b>');
     expect([json.data.before, json.data.after]).toEqual([null, 2]);
-    expect([page(125, 8).json.data.before, page(125, 8).json.data.after]).toEqual([7, null]);
+    const last = chapterCount(125);
+    expect([page(125, last).json.data.before, page(125, last).json.data.after]).toEqual([last - 1, null]);
   });
 
   it.each([
@@ -74,12 +87,13 @@ describe('one chapter of the reader', () => {
   });
 
   it('answers a chapter that does not exist with a message', () => {
-    expect(page(125, 9)).toMatchObject({ status: 404, json: { message: 'Chapter tidak ditemukan' } });
+    expect(page(125, chapterCount(125) + 1)).toMatchObject({ status: 404, json: { message: 'Chapter tidak ditemukan' } });
   });
 });
 
 describe('the like', () => {
   it('takes a like back and gives it again, with the count', () => {
+    holder.state.chapterVotes.add('1:12501');
     const before = page(125, 1).json.data.current.jml_vote;
     expect(call('POST', 'chapter-vote', { body: { chapter_id: '12501', story_id: '125' } }).json).toEqual({ data: 0 });
     expect(page(125, 1).json.data.current).toMatchObject({ is_vote: 0, jml_vote: before - 1 });

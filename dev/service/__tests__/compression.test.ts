@@ -6,7 +6,7 @@ import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
-import { DEMO_ACCOUNT } from '../seed';
+import { DEMO_ACCOUNT } from '../seed/shell';
 import { acceptsGzip } from '../send';
 import { API_PREFIX, createService } from '../server';
 import { serveStatic } from '../staticFiles';

@@ -3,7 +3,7 @@
  */
 import type { Server } from 'node:http';
 import JSZip from 'jszip';
-import { DEMO_ACCOUNT } from '../seed';
+import { DEMO_ACCOUNT } from '../seed/shell';
 import { createService, type Service } from '../server';
 import { callApi, closeServer, listen, type HttpCall } from '../testing';
 
@@ -37,6 +37,11 @@ let token = '';
 beforeEach(async () => {
   await call('POST', '__dev/reset');
   token = await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  // The demo account owns e-book 201 and nothing of 202.
+  const state = service.holder.state;
+  state.owned.add('1:201');
+  state.owned.delete('1:202');
+  state.chapterPurchases = new Set([...state.chapterPurchases].filter((key) => !key.startsWith('1:202')));
 });
 
 async function signIn(username: string, password: string): Promise<string> {
@@ -149,7 +154,9 @@ describe('reports, neighbours and bookmarks', () => {
 
     expect(await list('isChapter=1&idChapter=20102')).toEqual([added.data.id]);
     // The seeded marks of the whole book stay apart from the chapter's.
-    expect(await list('isChapter=0&idChapter=0')).toEqual([1, 2]);
+    const wholeBook = service.holder.state.pageBookmarks.filter((b) => b.user_id === 1 && b.story_id === 201 && b.is_chapter === null);
+    expect(wholeBook.length).toBeGreaterThan(0);
+    expect(await list('isChapter=0&idChapter=0')).toEqual(wholeBook.map((b) => b.id));
 
     const rina = await signIn('rina@sivena.test', 'rahasia123');
     expect(await list('isChapter=1&idChapter=20102', rina)).toEqual([]);
@@ -162,7 +169,10 @@ describe('reports, neighbours and bookmarks', () => {
   });
 
   it('lists the chapters a reader bookmarked', async () => {
+    const state = service.holder.state;
+    state.chapterBookmarks = [...state.chapterBookmarks.filter((b) => b.userId !== 1), { userId: 1, chapterId: 10104 }, { userId: 1, chapterId: 10102 }, { userId: 2, chapterId: 10103 }];
     const reply = (await get('get-bookmark?story_id=101')).json() as { data: { urutan: number; title: string }[] };
-    expect(reply.data.map((c) => `${c.urutan} ${c.title}`)).toEqual(['2 Dermaga Lama']);
+    // In reading order, only the reader's own.
+    expect(reply.data.map((c) => `${c.urutan} ${c.title}`)).toEqual(['2 Dermaga Lama', '4 Surat dari Jakarta']);
   });
 });

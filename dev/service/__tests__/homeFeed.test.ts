@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { catalogueRoutes } from '../routes/catalogue';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the home feeds get from the stand-in: every section filled for the demo account.
@@ -17,7 +18,7 @@ beforeEach(() => {
 type Row = Record<string, unknown>;
 
 function dashboard(feed: 'penerbit' | 'komunitas', userId = 1, token = issueToken(holder.state, userId)) {
-  const reply = dispatch(catalogueRoutes, holder, apiRequest('GET', `dashboard-${feed}`, { token }));
+  const reply = dispatch(allRoutes, holder, apiRequest('GET', `dashboard-${feed}`, { token }));
   return reply as { status: number; json: { data: Record<string, Row[]>; error?: string } };
 }
 

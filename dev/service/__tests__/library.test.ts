@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { jsonBody } from '../body';
-import { catalogueRoutes } from '../routes/catalogue';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
-import { apiRequest } from '../testing';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
+import { apiRequest, idsOfUser } from '../testing';
 
 // What the library gets from the stand-in: the recently read and owned
 // stories, and the reading lists with their stories, each account its own.
@@ -25,43 +26,63 @@ type Row = Record<string, unknown>;
 
 function call(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}, token = demo) {
   const sent = method === 'GET' ? { query: fields } : { body: jsonBody(fields) };
-  const reply = dispatch(catalogueRoutes, holder, apiRequest(method, path, { ...sent, token }));
+  const reply = dispatch(allRoutes, holder, apiRequest(method, path, { ...sent, token }));
   return reply as { status: number; json: Json };
 }
 
 const rows = (path: string, fields: Record<string, string> = {}, token = demo) => call('GET', path, fields, token).json.data as Row[];
 const lists = (token = demo) => rows('readinglist/get_all_readinglist', {}, token);
 
+const state = () => holder.state;
+const ownLists = (userId: number) => state().readingLists.filter((l) => l.user_id === userId);
+const chapterCount = (storyId: number) => state().chapters.filter((c) => c.story_id === storyId).length;
+
 describe('the library stories', () => {
   it('lists the recently read stories latest first, with the chapters as a list, the discount and the position', () => {
     const read = rows('currentread');
-    expect(read.map((s) => s.id)).toEqual([203, 201, 207, 206, 205]);
-    expect(read.find((s) => s.id === 206)).toMatchObject({
-      status: 'unpaid',
-      status_monetize: 1,
-      points: 35000,
-      story_disc: { point_disc: 29000 },
-      img: 'http://127.0.0.1:8080/api/images/cover-206.jpg',
-    });
-    const owned = read.find((s) => s.id === 201)!;
-    expect(owned).toMatchObject({ status: 'paid', last_read: { is_chapter: 0, total_chapter: 6, last_page: 48, total_page: 150 } });
-    expect((owned.chapters as Row[]).map((c) => c.urutan)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(read.find((s) => s.id === 207)).toMatchObject({ story_disc: null, points: 0 });
-    expect(rows('currentread', {}, rina)).toEqual([]);
+    // The stories the account has a reading position of, the latest first.
+    expect(read.map((s) => s.id)).toEqual(idsOfUser(state().lastRead.keys(), 1).reverse());
+    for (const row of read) {
+      const story = state().stories.find((s) => s.id === row.id)!;
+      expect(row).toMatchObject({
+        status: state().owned.has(`1:${story.id}`) ? 'paid' : 'unpaid',
+        status_monetize: story.status_monetize,
+        points: story.points,
+        story_disc: story.point_disc === undefined ? null : { point_disc: story.point_disc },
+        img: `http://127.0.0.1:8080/api/images/${story.img}`,
+      });
+      expect((row.chapters as Row[]).map((c) => c.urutan)).toEqual(Array.from({ length: chapterCount(story.id) }, (_, i) => i + 1));
+      if (story.type_story === 1) expect(row.last_read).toMatchObject(state().lastRead.get(`1:${story.id}`)!);
+    }
+    // The seed shows each case: owned and not, with a discount and without.
+    expect(new Set(read.map((s) => s.status))).toEqual(new Set(['paid', 'unpaid']));
+    expect(new Set(read.map((s) => s.story_disc === null))).toEqual(new Set([true, false]));
+
+    // A story opened since comes first; another account's reading is not the user's.
+    call('POST', 'currentread', { story: '204' });
+    expect(rows('currentread')[0].id).toBe(204);
+    expect(rows('currentread', {}, rina).map((s) => s.id)).toEqual(idsOfUser(state().lastRead.keys(), 2).reverse());
   });
 
   it('lists the owned stories with their chapter counts, then the stories of which single chapters were bought', () => {
+    // Story 125 not owned, one chapter of it bought.
+    state().owned.delete('1:125');
+    state().chapterPurchases.add('1:12506');
     const owned = rows('my-collection');
+    const whole = idsOfUser(state().owned, 1).reverse();
+    const bought = new Set(idsOfUser(state().chapterPurchases, 1).map((chapterId) => state().chapters.find((c) => c.id === chapterId)!.story_id));
+    const partly = state().stories.filter((s) => bought.has(s.id) && !whole.includes(s.id)).map((s) => s.id);
+    expect(partly).toContain(125);
     expect(owned.map((s) => [s.id, s.status, s.chapters])).toEqual([
-      [205, 'paid', 3],
-      [102, 'paid', 4],
-      [203, 'paid', 3],
-      [201, 'paid', 6],
-      [125, 'unpaid', 8],
+      ...whole.map((id) => [id, 'paid', chapterCount(id)]),
+      ...partly.map((id) => [id, 'unpaid', chapterCount(id)]),
     ]);
-    expect(owned.find((s) => s.id === 205)?.last_read).toMatchObject({ chapters: { urutan: 2, title: 'Pulau Weh' }, last_page: 90 });
-    // A story read by chapters keeps no page position.
-    expect(owned.find((s) => s.id === 102)?.last_read).toBeNull();
+    for (const row of owned) {
+      const story = state().stories.find((s) => s.id === row.id)!;
+      // A story read by chapters keeps no page position.
+      expect(row.last_read).toEqual(story.type_story === 1 ? (state().lastRead.get(`1:${story.id}`) ?? null) : null);
+    }
+    expect(owned.some((s) => s.last_read !== null) && owned.some((s) => s.last_read === null)).toBe(true);
   });
 
   it('asks for a token the app can renew', () => {
@@ -73,33 +94,49 @@ describe('the library stories', () => {
 
 describe('the reading lists', () => {
   it('gives each list its first story’s cover and its count, and the stories of a list in their order', () => {
-    expect(lists().map((l) => [l.title, l.count_story, l.cover])).toEqual([
-      ['Bacaan Akhir Pekan', 2, 'http://127.0.0.1:8080/api/images/cover-101.jpg'],
-      ['Favoritku', 2, 'http://127.0.0.1:8080/api/images/cover-201.jpg'],
-      ['Ingin Dibeli', 3, 'http://127.0.0.1:8080/api/images/cover-202.jpg'],
-    ]);
-    const stories = rows('readinglist/get_all_story_by_libraryId', { library_id: '2' });
-    expect(stories.map((s) => [s.id, s.status, s.chapter, s.points])).toEqual([
-      [201, 'full-paid', 6, 45000],
-      [102, 'full-paid', 4, 0],
-    ]);
-    expect(stories[0]).toMatchObject({ description: expect.not.stringContaining('<p>'), categories: expect.arrayContaining([{ id: 6, label: 'Drama' }]) });
+    const cover = (storyId: number | undefined) => {
+      const story = state().stories.find((s) => s.id === storyId);
+      return story ? `http://127.0.0.1:8080/api/images/${story.img}` : null;
+    };
+    expect(lists().map((l) => [l.id, l.title, l.count_story, l.cover])).toEqual(
+      ownLists(1).map((l) => [l.id, l.title, l.storyIds.length, cover(l.storyIds[0])]),
+    );
+    const list = ownLists(1).find((l) => l.storyIds.length > 1)!;
+    const stories = rows('readinglist/get_all_story_by_libraryId', { library_id: String(list.id) });
+    expect(stories.map((s) => [s.id, s.status, s.chapter])).toEqual(
+      list.storyIds.map((id) => [id, state().owned.has(`1:${id}`) ? 'full-paid' : 'unpaid', chapterCount(id)]),
+    );
+    const firstStory = state().stories.find((s) => s.id === list.storyIds[0])!;
+    expect(stories[0]).toMatchObject({
+      points: firstStory.points,
+      description: expect.not.stringContaining('<p>'),
+      categories: firstStory.categoryIds.map((id) => ({ id, label: state().categories.find((c) => c.id === id)!.title })),
+    });
   });
 
   it('renames and deletes only the user’s own lists, and refuses an empty name', () => {
-    expect(call('POST', 'readinglist/update', { id: '2', title: '  Paling Disuka ' }).json.data).toMatchObject({ id: 2, title: '  Paling Disuka ' });
-    expect(call('POST', 'readinglist/update', { id: '2', title: '' }).status).toBe(422);
-    expect(call('POST', 'readinglist/update', { id: '4', title: 'Punyaku' }).status).toBe(404);
-    expect(call('POST', 'readinglist/delete_readinglist', { library_id: '4' }).status).toBe(404);
-    expect(call('POST', 'readinglist/delete_readinglist', { library_id: '1' }).json).toMatchObject({ data: expect.any(String) });
-    expect(lists().map((l) => l.title)).toEqual(['  Paling Disuka ', 'Ingin Dibeli']);
-    expect(lists(rina).map((l) => l.title)).toEqual(['Referensi Menulis']);
+    const [first, second] = ownLists(1);
+    const others = ownLists(2).map((l) => l.title);
+    const foreign = String(ownLists(2)[0].id);
+    expect(call('POST', 'readinglist/update', { id: String(second.id), title: '  Paling Disuka ' }).json.data).toMatchObject({
+      id: second.id,
+      title: '  Paling Disuka ',
+    });
+    expect(call('POST', 'readinglist/update', { id: String(second.id), title: '' }).status).toBe(422);
+    expect(call('POST', 'readinglist/update', { id: foreign, title: 'Punyaku' }).status).toBe(404);
+    expect(call('POST', 'readinglist/delete_readinglist', { library_id: foreign }).status).toBe(404);
+    const titles = lists().map((l) => l.title);
+    expect(call('POST', 'readinglist/delete_readinglist', { library_id: String(first.id) }).json).toMatchObject({ data: expect.any(String) });
+    expect(lists().map((l) => l.title)).toEqual(titles.slice(1));
+    expect(titles[1]).toBe('  Paling Disuka ');
+    expect(lists(rina).map((l) => l.title)).toEqual(others);
   });
 
-  it.each([['another account’s list', '4'], ['an unknown list', '99'], ['an id that is no number', '1 OR 1=1'], ['no id', '']])(
+  it.each([['another account’s list', 'foreign'], ['an unknown list', '99999'], ['an id that is no number', '1 OR 1=1'], ['no id', '']])(
     'answers the stories of %s with a message',
     (_case, id) => {
-      expect(call('GET', 'readinglist/get_all_story_by_libraryId', { library_id: id })).toEqual({
+      const libraryId = id === 'foreign' ? String(ownLists(2)[0].id) : id;
+      expect(call('GET', 'readinglist/get_all_story_by_libraryId', { library_id: libraryId })).toEqual({
         status: 404,
         json: { message: 'Daftar baca tidak ditemukan' },
       });

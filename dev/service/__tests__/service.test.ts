@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import type { IncomingHttpHeaders, Server } from 'node:http';
-import { DEMO_ACCOUNT } from '../seed';
+import { DEMO_ACCOUNT } from '../seed/shell';
 import { createService, type Service, type ServiceSetup } from '../server';
-import { checkBearer, createState, issueToken } from '../state';
+import { createState } from '../state';
+import { checkBearer, issueToken } from '../state/shell';
 import { callApi, closeServer, listen, type HttpCall } from '../testing';
 
 // The service over real HTTP; the app's fetch stand-in is not involved.
@@ -309,9 +310,13 @@ describe('what the start-up gate and the home shell read', () => {
 
   it('gives the signed-in user counts, rooms, a referral answer and both feeds with seeded stories', async () => {
     const token = String((await signIn()).access_token);
-    expect((await call('GET', 'count-comment-unread', { token })).json).toEqual({ data: [{ jml: '3' }] });
-    const rooms = (await call('GET', 'my-chat-room', { token })).json.data as { count_unread: number }[];
-    expect(rooms.map((r) => r.count_unread)).toEqual([2, 0]);
+    const state = service.holder.state;
+    expect((await call('GET', 'count-comment-unread', { token })).json).toEqual({ data: [{ jml: String(state.unreadComments.get(1) ?? 0) }] });
+    // The demo account's rooms, each counting the messages of the other person not yet read.
+    const rooms = (await call('GET', 'my-chat-room', { token })).json.data as { id: number; count_unread: number }[];
+    const own = state.chatRooms.filter((room) => room.user1 === 1 || room.user2 === 1);
+    expect(rooms.map((r) => [r.id, r.count_unread])).toEqual(own.map((room) => [room.id, room.messages.filter((m) => !m.read && m.from !== 1).length]));
+    expect(rooms.some((r) => r.count_unread > 0)).toBe(true);
 
     expect((await call('POST', 'submit-referral', { token, form: { code: 'rinakartika' } })).json).toMatchObject({ data: { code: 2 } });
     expect((await call('POST', 'submit-referral', { token, form: { code: 'rinakartika' } })).json).toMatchObject({ data: { code: 3 } });

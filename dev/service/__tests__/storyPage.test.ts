@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { jsonBody } from '../body';
-import { catalogueRoutes } from '../routes/catalogue';
+import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState, issueToken } from '../state';
+import { createState } from '../state';
+import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
 // What the story page gets from the stand-in: the full story, the like, the reading lists.
@@ -23,7 +24,7 @@ type Json = { data?: unknown; message?: string; error?: string };
 
 function call(method: 'GET' | 'POST', path: string, fields: Record<string, string> = {}, token = demo) {
   const sent = method === 'GET' ? { query: fields } : { body: jsonBody(fields) };
-  const reply = dispatch(catalogueRoutes, holder, apiRequest(method, path, { ...sent, token }));
+  const reply = dispatch(allRoutes, holder, apiRequest(method, path, { ...sent, token }));
   return reply as { status: number; json: Json };
 }
 
@@ -33,27 +34,37 @@ const lists = (storyId: string, token = demo) =>
     (l) => [l.title, l.story_id],
   );
 
+const state = () => holder.state;
+const user = (id: number) => state().users.find((u) => u.id === id)!;
+const listsOf = (userId: number) => state().readingLists.filter((l) => l.user_id === userId);
+
 describe('the full story record', () => {
   it('tells the signed-in user what they own and like, with their balance and the chapters in order', () => {
     expect(story('201')).toMatchObject({
       id: 201,
-      status: 'paid',
+      status: state().owned.has('1:201') ? 'paid' : 'unpaid',
       type_story: 1,
-      point: 25000,
+      point: user(1).points,
       img: 'http://127.0.0.1:8080/api/images/cover-201.jpg',
       penulis: { penulis: 'Ayu Lestari' },
       penerbit: { penerbit: 'Penerbit Nusantara' },
       slug: 'laut-yang-tak-pernah-tidur',
     });
-    const unowned = story('204');
-    expect(unowned).toMatchObject({ status: 'unpaid', vote: 1, points: 38000 });
-    const chapters = unowned.chapters as { urutan: number; points: number; chapter_payment: unknown }[];
-    expect(chapters.map((c) => c.urutan)).toEqual([1, 2, 3, 4, 5]);
-    expect(chapters.every((c) => c.chapter_payment === null)).toBe(true);
-    expect(story('101')).toMatchObject({ type_story: 0, vote: 1, author: { name: 'Rina Kartika', avatar: 'avatar-rina.jpg' } });
+    const unowned = state().stories.find((s) => s.type_story === 1 && !state().owned.has(`1:${s.id}`) && s.points > 0)!;
+    const record = story(String(unowned.id));
+    expect(record).toMatchObject({ status: 'unpaid', vote: state().storyVotes.has(`1:${unowned.id}`) ? 1 : 0, points: unowned.points });
+    const chapters = record.chapters as { id: number; urutan: number; chapter_payment: unknown }[];
+    expect(chapters.map((c) => c.urutan)).toEqual(Array.from({ length: chapters.length }, (_, i) => i + 1));
+    expect(chapters.length).toBe(state().chapters.filter((c) => c.story_id === unowned.id).length);
+    for (const c of chapters) expect(c.chapter_payment !== null).toBe(state().chapterPurchases.has(`1:${c.id}`));
+    expect(story('101')).toMatchObject({ type_story: 0, vote: state().storyVotes.has('1:101') ? 1 : 0, author: { name: 'Rina Kartika', avatar: 'avatar-rina.jpg' } });
     expect(story('101')).not.toHaveProperty('penerbit');
     // Another account's own view of the same story.
-    expect(story('101', rina)).toMatchObject({ vote: 0, point: 120500 });
+    expect(story('101', rina)).toMatchObject({ vote: state().storyVotes.has('2:101') ? 1 : 0, point: user(2).points });
+    // The like and the balance are the viewer's: the two views differ where the accounts do.
+    call('POST', 'stories-vote', { story_id: '101', status: '1' });
+    call('POST', 'stories-vote', { story_id: '101', status: '0' }, rina);
+    expect([story('101').vote, story('101', rina).vote]).toEqual([1, 0]);
   });
 
   it.each([['an unknown id', '999'], ['an id that is no number', '1 OR 1=1'], ['no id', '']])('answers %s with a message', (_case, id) => {
@@ -84,12 +95,10 @@ describe('the like', () => {
 
 describe('the reading lists', () => {
   it('gives the user’s own lists, marking those that hold the story', () => {
-    expect(lists('204')).toEqual([
-      ['Bacaan Akhir Pekan', 204],
-      ['Favoritku', null],
-      ['Ingin Dibeli', null],
-    ]);
-    expect(lists('103', rina)).toEqual([['Referensi Menulis', 103]]);
+    const marks = (userId: number, storyId: number) => listsOf(userId).map((l) => [l.title, l.storyIds.includes(storyId) ? storyId : null]);
+    expect(lists('204')).toEqual(marks(1, 204));
+    expect(lists('204').some(([, mark]) => mark === 204) && lists('204').some(([, mark]) => mark === null)).toBe(true);
+    expect(lists('103', rina)).toEqual(marks(2, 103));
   });
 
   it('creates a list without the story, a name of blanks included, and refuses an empty name', () => {
@@ -99,18 +108,26 @@ describe('the reading lists', () => {
   });
 
   it('puts a story into a list of the user once and takes it out again', () => {
-    const form = { story_id: '204', library_id: '2' };
+    const list = listsOf(1).find((l) => !l.storyIds.includes(204))!;
+    const before = [...list.storyIds];
+    const form = { story_id: '204', library_id: String(list.id) };
     expect(call('POST', 'readinglist/add_to_list', form).json).toMatchObject({ data: expect.any(String) });
     call('POST', 'readinglist/add_to_list', form);
-    expect(holder.state.readingLists.find((l) => l.id === 2)?.storyIds).toEqual([201, 102, 204]);
+    expect(state().readingLists.find((l) => l.id === list.id)?.storyIds).toEqual([...before, 204]);
     expect(call('POST', 'readinglist/delete_story_from_readinglist', form).json).toMatchObject({ data: expect.any(String) });
-    expect(lists('204')[1]).toEqual(['Favoritku', null]);
+    expect(lists('204').find(([title]) => title === list.title)).toEqual([list.title, null]);
+    expect(state().readingLists.find((l) => l.id === list.id)?.storyIds).toEqual(before);
   });
 
   it('never touches another account’s list', () => {
-    const reply = call('POST', 'readinglist/add_to_list', { story_id: '204', library_id: '4' });
+    const foreign = listsOf(2)[0];
+    const before = [...foreign.storyIds];
+    const held = before[0];
+    const other = state().stories.find((s) => !before.includes(s.id))!.id;
+    const reply = call('POST', 'readinglist/add_to_list', { story_id: String(other), library_id: String(foreign.id) });
     expect(reply).toEqual({ status: 404, json: { message: 'Daftar baca tidak ditemukan' } });
-    expect(call('POST', 'readinglist/delete_story_from_readinglist', { story_id: '103', library_id: '4' }).status).toBe(404);
-    expect(lists('103', rina)).toEqual([['Referensi Menulis', 103]]);
+    expect(call('POST', 'readinglist/delete_story_from_readinglist', { story_id: String(held), library_id: String(foreign.id) }).status).toBe(404);
+    expect(lists(String(held), rina)).toContainEqual([foreign.title, held]);
+    expect(foreign.storyIds).toEqual(before);
   });
 });

@@ -1,4 +1,5 @@
-import { createState, expireAllTokens } from '../state';
+import { createState } from '../state';
+import { expireAllTokens } from '../state/shell';
 import { message, ok, type ApiReply, type Context, type Route } from './router';
 
 // Controls for the browser tests and for trying things out; the real service has none.

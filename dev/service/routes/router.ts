@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Body } from '../body';
-import { checkBearer, type Account, type State } from '../state';
+import type { State } from '../state';
+import { checkBearer, type Account } from '../state/shell';
 
 export interface ApiRequest {
   method: string;

@@ -1,12 +1,12 @@
-import { mayReadChapter } from './chapterReading';
-import { message, ok, wholeNumber, type ApiReply, type SignedInContext } from './routes/router';
-import { chaptersInOrder } from './state';
+import { chaptersInOrder } from '../../state/catalogue';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
+import { mayReadChapter } from './chapters';
 
 // What the paged reader asks of the service: every chapter of one story, with
 // the text the account may read.
 
 /** GET /chaptes-stories/:id (the path keeps the app's leading slash) */
-export function storyChapters({ params, state, user }: SignedInContext): ApiReply {
+function storyChapters({ params, state, user }: SignedInContext): ApiReply {
   const id = wholeNumber(params.id);
   const story = id === null ? undefined : state.stories.find((s) => s.id === id);
   if (!story) return message('Cerita tidak ditemukan', 404);
@@ -17,3 +17,5 @@ export function storyChapters({ params, state, user }: SignedInContext): ApiRepl
     })),
   });
 }
+
+export const pagedRoutes: Route[] = [{ method: 'GET', pattern: '/chaptes-stories/:id', auth: true, handle: storyChapters }];

@@ -1,9 +1,11 @@
-import { string_to_slug } from '../../../source/shared/format';
-import { chaptersInOrder, nextId, pairKey, serverTime, type Account, type ReadingListRow, type State, type Story } from '../state';
-import { listCard } from './forms';
+import type { State } from '../../state';
+import { nextId, pairKey, serverTime } from '../../state/basics';
+import type { ReadingListRow, Story } from '../../state/catalogue';
+import type { Account } from '../../state/shell';
+import { listCard, storyRecord, viewerOf, type StoryMember } from '../records';
 import { ownList } from './library';
-import { imagesAddress } from './pictures';
-import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from './router';
+import { imagesAddress } from '../pictures';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
 // The story page: the full story record, its like, and the reading lists it
 // puts the story into. Each account sees and changes only its own lists.
@@ -18,47 +20,29 @@ function storyNamed(state: State, id: string | undefined | null): Story | undefi
 }
 
 /** The full record of "homes-by-story": the signed-in user's ownership, like and balance included. */
-export function fullStory(state: State, story: Story, user: Account, imageBase: string) {
-  const key = pairKey(user.id, story.id);
-  const author = state.users.find((u) => u.id === story.user_id);
-  const chapters = chaptersInOrder(state, story.id).map((c) => {
-    const bought = state.chapterPurchases.has(pairKey(user.id, c.id));
-    return {
-      id: c.id,
-      story_id: c.story_id,
-      title: c.title,
-      urutan: c.urutan,
-      points: c.points,
-      chapter_payment: bought ? { user_id: user.id, chapter_id: c.id } : null,
-      payment: bought ? 1 : 0,
-      jml_vote: c.jml_vote,
-      jml_comment: c.jml_comment,
-    };
-  });
-  return {
-    id: story.id,
-    title: story.title,
-    img: imageBase + story.img,
-    description: story.description,
-    type_story: story.type_story,
-    status: state.owned.has(key) ? 'paid' : 'unpaid',
-    status_monetize: story.status_monetize,
-    points: story.points,
-    point: user.points,
-    vote: state.storyVotes.has(key) ? 1 : 0,
-    total_vote: story.total_vote,
-    view_count: story.view_count,
-    chapters,
-    author: author ? { name: author.name, avatar: author.avatar, description: author.description } : null,
-    ...(story.penulis ? { penulis: { ...story.penulis } } : {}),
-    ...(story.penerbit ? { penerbit: { ...story.penerbit } } : {}),
-    user_id: story.user_id,
-    slug: string_to_slug(story.title),
-    percent_teaser: story.percent_teaser,
-    last_read: state.lastRead.get(key) ?? null,
-    created_at: story.created_at,
-  };
-}
+const FULL_STORY = [
+  'id',
+  'title',
+  'img',
+  'description',
+  'type_story',
+  'status',
+  'status_monetize',
+  'points',
+  'point',
+  'vote',
+  'total_vote',
+  'view_count',
+  'chapters',
+  'author',
+  'penulis',
+  'penerbit',
+  'user_id',
+  'slug',
+  'percent_teaser',
+  'last_read',
+  'created_at',
+] as const satisfies readonly StoryMember[];
 
 /** A list as "readinglist?story_id=" gives it: `story_id` is set when the list holds that story. */
 const listRecord = (state: State, list: ReadingListRow, imageBase: string, storyId: number | null) => ({
@@ -82,10 +66,10 @@ export const storyPageRoutes: Route[] = [
     method: 'GET',
     pattern: 'homes-by-story',
     auth: true,
-    handle: ({ req, state, user }) => {
-      const story = storyNamed(state, req.query.get('id'));
+    handle: (ctx) => {
+      const story = storyNamed(ctx.state, ctx.req.query.get('id'));
       if (!story) return message('Cerita tidak ditemukan', 404);
-      return ok({ data: fullStory(state, story, user, imagesAddress(req)) });
+      return ok({ data: storyRecord(viewerOf(ctx), story, FULL_STORY) });
     },
   },
   {

@@ -1,4 +1,4 @@
-import type { SeedStory } from './seed';
+import type { SeedStory } from '../types';
 
 // A story for the chapter reader: chapters written in the editor's HTML, with
 // bold and italic runs, line breaks inside paragraphs, empty lines, a quote
@@ -35,7 +35,7 @@ function shortChapter(...paragraphs: string[]): string {
   return paragraphs.map((text) => `<p>${text}</p>`).join('\n');
 }
 
-export const seedReaderStory: SeedStory = {
+export const chapterReaderStory: SeedStory = {
   id: 125,
   title: 'Lentera dari Kotagede',
   img: 'cover-125.jpg',
@@ -107,12 +107,3 @@ export const seedReaderStory: SeedStory = {
   ],
   lines: [],
 };
-
-/** Single chapters the demo account bought, by story and order number. */
-export const seedChapterPurchases: { userId: number; storyId: number; urutan: number }[] = [{ userId: 1, storyId: 125, urutan: 6 }];
-
-/** Chapters the demo account likes. */
-export const seedChapterVotes: { userId: number; storyId: number; urutan: number }[] = [
-  { userId: 1, storyId: 125, urutan: 1 },
-  { userId: 1, storyId: 101, urutan: 1 },
-];

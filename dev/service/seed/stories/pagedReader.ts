@@ -1,4 +1,4 @@
-import type { SeedStory } from './seed';
+import type { SeedStory } from '../types';
 
 // The story the paged reader shows (it asks for story 132 by name): a free
 // community story of letters, long enough to fill several pages.
@@ -7,7 +7,7 @@ function chapter(heading: string, ...paragraphs: string[]): string {
   return `<h3>${heading}</h3>` + paragraphs.map((text) => `<p>${text}</p>`).join('');
 }
 
-export const seedPagedStory: SeedStory = {
+export const pagedReaderStory: SeedStory = {
   id: 132,
   title: 'Surat-Surat dari Pulau Seberang',
   img: 'cover-132.jpg',

@@ -1,47 +1,38 @@
-import { chaptersInOrder, pairKey, type Account, type State, type Story } from '../state';
-import { listCard, storyCard } from './forms';
-import { imagesAddress } from './pictures';
-import { message, ok, wholeNumber, type Route } from './router';
+import type { State } from '../../state';
+import { pairKey } from '../../state/basics';
+import { chaptersInOrder, type Story } from '../../state/catalogue';
+import type { Account } from '../../state/shell';
+import { listCard, STORY_CARD, storyRecord, viewerOf, type StoryMember } from '../records';
+import { imagesAddress } from '../pictures';
+import { message, ok, wholeNumber, type Route } from '../router';
 
 // The library: the stories a user read lately and owns, and the user's
 // reading lists with their stories. Each account sees and changes only its
 // own lists.
 
-const owns = (state: State, user: Account, story: Story) => state.owned.has(pairKey(user.id, story.id));
-
-/** Where the user stopped in an e-book; chapter stories keep no page position. */
-const positionIn = (state: State, user: Account, story: Story) =>
-  story.type_story === 1 ? (state.lastRead.get(pairKey(user.id, story.id)) ?? null) : null;
-
 /** What the two story lists share; the chapters come in the form of each list. */
-function storySummary(state: State, user: Account, story: Story, imageBase: string) {
-  return {
-    id: story.id,
-    title: story.title,
-    img: imageBase + story.img,
-    description: story.description,
-    type_story: story.type_story,
-    status: owns(state, user, story) ? 'paid' : 'unpaid',
-    status_monetize: story.status_monetize,
-    points: story.points,
-    total_vote: story.total_vote,
-    view_count: story.view_count,
-    last_read: positionIn(state, user, story),
-  };
-}
+const STORY_SUMMARY = [
+  'id',
+  'title',
+  'img',
+  'description',
+  'type_story',
+  'status',
+  'status_monetize',
+  'points',
+  'total_vote',
+  'view_count',
+  'last_read:ebook',
+] as const satisfies readonly StoryMember[];
 
 /** The recently read form: the chapters as a list, the discount as a record. */
-const recentStory = (state: State, user: Account, story: Story, imageBase: string) => ({
-  ...storySummary(state, user, story, imageBase),
-  story_disc: story.point_disc !== undefined ? { story_id: story.id, point_disc: story.point_disc } : null,
-  chapters: chaptersInOrder(state, story.id).map((c) => ({ id: c.id, title: c.title, urutan: c.urutan, points: c.points })),
-});
+const RECENT_STORY = [...STORY_SUMMARY, 'story_disc', 'chapters:list'] as const;
 
 /** The owned form: the chapters as a count. */
-const ownedStory = (state: State, user: Account, story: Story, imageBase: string) => ({
-  ...storySummary(state, user, story, imageBase),
-  chapters: chaptersInOrder(state, story.id).length,
-});
+const OWNED_STORY = [...STORY_SUMMARY, 'chapters:count'] as const;
+
+/** A story of a list: a story the user owns is "full-paid". */
+const LIST_STORY = [...STORY_CARD, 'status:list'] as const;
 
 /** The stories of the user's entries in a per-user set of pair keys, newest first. */
 function storiesOfUser(state: State, user: Account, keys: Iterable<string>): Story[] {
@@ -64,12 +55,6 @@ function collectionOf(state: State, user: Account): Story[] {
   return [...owned, ...partly];
 }
 
-/** A story of a list: a story the user owns is "full-paid". */
-const listStory = (state: State, user: Account, story: Story, imageBase: string) => ({
-  ...storyCard(state, story, imageBase),
-  status: owns(state, user, story) ? 'full-paid' : 'unpaid',
-});
-
 /** The signed-in user's own list of that id; another account's list is as good as none. */
 export const ownList = (state: State, user: Account, id: string | undefined | null) => {
   const wanted = wholeNumber(id);
@@ -83,14 +68,19 @@ export const libraryRoutes: Route[] = [
     method: 'GET',
     pattern: 'currentread',
     auth: true,
-    handle: ({ req, state, user }) =>
-      ok({ data: storiesOfUser(state, user, state.lastRead.keys()).map((s) => recentStory(state, user, s, imagesAddress(req))) }),
+    handle: (ctx) => {
+      const viewer = viewerOf(ctx);
+      return ok({ data: storiesOfUser(ctx.state, ctx.user, ctx.state.lastRead.keys()).map((s) => storyRecord(viewer, s, RECENT_STORY)) });
+    },
   },
   {
     method: 'GET',
     pattern: 'my-collection',
     auth: true,
-    handle: ({ req, state, user }) => ok({ data: collectionOf(state, user).map((s) => ownedStory(state, user, s, imagesAddress(req))) }),
+    handle: (ctx) => {
+      const viewer = viewerOf(ctx);
+      return ok({ data: collectionOf(ctx.state, ctx.user).map((s) => storyRecord(viewer, s, OWNED_STORY)) });
+    },
   },
   {
     method: 'GET',
@@ -128,13 +118,15 @@ export const libraryRoutes: Route[] = [
     method: 'GET',
     pattern: 'readinglist/get_all_story_by_libraryId',
     auth: true,
-    handle: ({ req, state, user }) => {
+    handle: (ctx) => {
+      const { req, state, user } = ctx;
       const list = ownList(state, user, req.query.get('library_id'));
       if (!list) return message(NO_LIST, 404);
       const stories = list.storyIds
         .map((id) => state.stories.find((s) => s.id === id))
         .filter((s): s is Story => s !== undefined);
-      return ok({ data: stories.map((s) => listStory(state, user, s, imagesAddress(req))) });
+      const viewer = viewerOf(ctx);
+      return ok({ data: stories.map((s) => storyRecord(viewer, s, LIST_STORY)) });
     },
   },
 ];

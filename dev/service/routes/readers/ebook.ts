@@ -1,24 +1,17 @@
-import { canReadChapter } from '../chapterReading';
-import { writerOf } from '../routes/catalogue';
-import { message, ok, wholeNumber, type ApiReply, type SignedInContext } from '../routes/router';
-import {
-  chaptersInOrder,
-  nextId,
-  pairKey,
-  serverTime,
-  type Account,
-  type Chapter,
-  type PageBookmark,
-  type ReadingProgress,
-  type State,
-  type Story,
-} from '../state';
-import { buildEpub, chapterFile } from './epubBuilder';
-import { libraryText, readerPage, refusalPage } from './page';
-import { ebookProse } from './prose';
+import { buildEpub, chapterFile } from '../../ebook/epubBuilder';
+import { libraryText, readerPage, refusalPage } from '../../ebook/page';
+import { ebookProse } from '../../ebook/prose';
+import type { State } from '../../state';
+import { nextId, pairKey, serverTime } from '../../state/basics';
+import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
+import { canReadChapter, ownsStory } from '../../state/payments';
+import type { PageBookmark, ReadingProgress } from '../../state/readers';
+import type { Account } from '../../state/shell';
+import { writerOf } from '../records';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
-// What the e-book reader asks of the service: its page, the reading reports,
-// the chapter neighbours and the page bookmarks.
+// What the e-book reader asks of the service: its page (with the libraries the
+// page loads), the reading reports, the chapter neighbours and the page bookmarks.
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -30,13 +23,13 @@ const THEMES = new Set(['white', 'sepia', 'dark']);
 export const isEbook = (story: Story | undefined): story is Story => story?.type_story === 1;
 
 function canReadStory(state: State, user: Account, story: Story): boolean {
-  return story.points === 0 || state.owned.has(pairKey(user.id, story.id));
+  return story.points === 0 || ownsStory(state, user.id, story.id);
 }
 
 const refused = (status: number, text: string): ApiReply => ({ status, text: refusalPage(text), contentType: HTML });
 
 /** GET epub?chapter=&id=&type=&slug=&font=&theme=&cfi=&height= */
-export function ebookPage({ req, state, user }: SignedInContext): ApiReply {
+function ebookPage({ req, state, user }: SignedInContext): ApiReply {
   const q = req.query;
   const inChapter = q.get('chapter') === '1';
   const id = wholeNumber(q.get('id'));
@@ -49,7 +42,7 @@ export function ebookPage({ req, state, user }: SignedInContext): ApiReply {
     story = chapter && state.stories.find((s) => s.id === chapter.story_id);
     if (!chapter || !isEbook(story)) return refused(404, 'Bab tidak ditemukan');
     // A teaser reads the whole book's start; a single chapter is read only when it is the reader's.
-    if (!canReadChapter(state, user, chapter)) return refused(403, 'Kamu belum membeli bab ini');
+    if (!canReadChapter(state, user.id, chapter)) return refused(403, 'Kamu belum membeli bab ini');
     chapters = [chapter];
   } else {
     story = state.stories.find((s) => s.id === id);
@@ -83,14 +76,14 @@ export function ebookPage({ req, state, user }: SignedInContext): ApiReply {
 }
 
 /** GET ebook/:name: the libraries of the page; public, as any script of a page. */
-export function ebookLibrary(name: string): ApiReply {
+function ebookLibrary(name: string): ApiReply {
   const text = libraryText(name);
   if (text === null) return message('Berkas tidak ditemukan', 404);
   return { status: 200, text, contentType: 'text/javascript; charset=utf-8', headers: { 'Cache-Control': 'public, max-age=3600' } };
 }
 
 /** POST currentread: the story goes to the reader's recently read stories. */
-export function currentRead({ req, state, user }: SignedInContext): ApiReply {
+function currentRead({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.body.get('story'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
   if (!story) return message('Cerita tidak ditemukan', 404);
@@ -119,7 +112,7 @@ function chapterAt(chapters: Chapter[], cfiText: string): Chapter | undefined {
 }
 
 /** POST last-read: where the reader stopped. */
-export function lastRead({ req, state, user }: SignedInContext): ApiReply {
+function lastRead({ req, state, user }: SignedInContext): ApiReply {
   const body = req.body;
   const storyId = wholeNumber(body.get('story_id'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
@@ -158,7 +151,7 @@ const neighbour = (chapter: Chapter | undefined) =>
   chapter ? { id: chapter.id, title: chapter.title, points: chapter.points } : null;
 
 /** GET getPrevNextChapter?chapter_id= */
-export function prevNextChapter({ req, state, user }: SignedInContext): ApiReply {
+function prevNextChapter({ req, state, user }: SignedInContext): ApiReply {
   const id = wholeNumber(req.query.get('chapter_id'));
   const chapter = id === null ? undefined : state.chapters.find((c) => c.id === id);
   if (!chapter) return message('Bab tidak ditemukan', 404);
@@ -170,8 +163,8 @@ export function prevNextChapter({ req, state, user }: SignedInContext): ApiReply
     data: {
       prevChapter: neighbour(prev),
       nextChapter: neighbour(next),
-      prevPayment: prev ? canReadChapter(state, user, prev) : false,
-      nextPayment: next ? canReadChapter(state, user, next) : false,
+      prevPayment: prev ? canReadChapter(state, user.id, prev) : false,
+      nextPayment: next ? canReadChapter(state, user.id, next) : false,
     },
   });
 }
@@ -191,7 +184,7 @@ const bookmarkRecord = (b: PageBookmark) => ({
 });
 
 /** POST bookmark */
-export function addBookmark({ req, state, user }: SignedInContext): ApiReply {
+function addBookmark({ req, state, user }: SignedInContext): ApiReply {
   const body = req.body;
   const storyId = wholeNumber(body.get('story_id'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
@@ -221,7 +214,7 @@ export function addBookmark({ req, state, user }: SignedInContext): ApiReply {
 }
 
 /** GET bookmark?story_id=&isChapter=&idChapter= : the reader's bookmarks of the book or of one chapter. */
-export function bookmarks({ req, state, user }: SignedInContext): ApiReply {
+function bookmarks({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.query.get('story_id'));
   const inChapter = req.query.get('isChapter') === '1';
   const chapterId = wholeNumber(req.query.get('idChapter'));
@@ -232,7 +225,7 @@ export function bookmarks({ req, state, user }: SignedInContext): ApiReply {
 }
 
 /** GET bookmark-delete?id= : only the reader's own. */
-export function deleteBookmark({ req, state, user }: SignedInContext): ApiReply {
+function deleteBookmark({ req, state, user }: SignedInContext): ApiReply {
   const id = wholeNumber(req.query.get('id'));
   const at = state.pageBookmarks.findIndex((b) => b.id === id && b.user_id === user.id);
   if (at < 0) return message('Bookmark tidak ditemukan', 404);
@@ -241,7 +234,7 @@ export function deleteBookmark({ req, state, user }: SignedInContext): ApiReply 
 }
 
 /** GET get-bookmark?story_id= : the chapters of a story that the reader bookmarked. */
-export function chapterBookmarks({ req, state, user }: SignedInContext): ApiReply {
+function chapterBookmarks({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.query.get('story_id'));
   const marked = new Set(state.chapterBookmarks.filter((b) => b.userId === user.id).map((b) => b.chapterId));
   const list = chaptersInOrder(state, storyId ?? -1)
@@ -249,3 +242,15 @@ export function chapterBookmarks({ req, state, user }: SignedInContext): ApiRepl
     .map((c) => ({ id: c.id, urutan: c.urutan, title: c.title, content: c.content }));
   return ok({ data: list });
 }
+
+export const ebookRoutes: Route[] = [
+  { method: 'GET', pattern: 'epub', auth: true, handle: ebookPage },
+  { method: 'GET', pattern: 'ebook/:name', auth: false, handle: ({ params }) => ebookLibrary(params.name) },
+  { method: 'POST', pattern: 'currentread', auth: true, handle: currentRead },
+  { method: 'POST', pattern: 'last-read', auth: true, handle: lastRead },
+  { method: 'GET', pattern: 'getPrevNextChapter', auth: true, handle: prevNextChapter },
+  { method: 'POST', pattern: 'bookmark', auth: true, handle: addBookmark },
+  { method: 'GET', pattern: 'bookmark', auth: true, handle: bookmarks },
+  { method: 'GET', pattern: 'bookmark-delete', auth: true, handle: deleteBookmark },
+  { method: 'GET', pattern: 'get-bookmark', auth: true, handle: chapterBookmarks },
+];

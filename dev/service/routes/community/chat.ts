@@ -1,7 +1,8 @@
-import type { Account, State } from '../state';
-import { ok, type Route } from './router';
+import type { State } from '../../state';
+import type { Account } from '../../state/shell';
+import { ok, type Route } from '../router';
 
-// Chat rooms, and later comments and the forums.
+// The chat rooms of the signed-in user.
 
 function chatRooms(state: State, user: Account) {
   const person = (id: number) => state.users.find((u) => u.id === id);
@@ -30,6 +31,6 @@ function chatRooms(state: State, user: Account) {
     });
 }
 
-export const communityRoutes: Route[] = [
+export const chatRoutes: Route[] = [
   { method: 'GET', pattern: 'my-chat-room', auth: true, handle: ({ state, user }) => ok({ data: chatRooms(state, user) }) },
 ];

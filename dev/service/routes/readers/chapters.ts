@@ -1,31 +1,46 @@
-import type { SignedInContext, ApiReply } from './routes/router';
-import { message, ok, wholeNumber } from './routes/router';
-import { chaptersInOrder, pairKey, type Account, type Chapter, type State, type Story } from './state';
+import type { State } from '../../state';
+import { pairKey } from '../../state/basics';
+import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
+import { boughtChapter, canReadChapter, ownsStory } from '../../state/payments';
+import type { Account } from '../../state/shell';
+import { storyRecord, viewerOf, type StoryMember } from '../records';
+import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
 // What the chapter contents and the chapter reader ask of the service: a
 // story's published chapters, one chapter with its neighbours, and the like.
 // The service decides what the account may read: the text of a chapter that
 // is locked for it is never sent, whatever the app would show.
 
-const ownsStory = (state: State, user: Account, story: Story) => state.owned.has(pairKey(user.id, story.id));
-const boughtChapter = (state: State, user: Account, chapter: Chapter) => state.chapterPurchases.has(pairKey(user.id, chapter.id));
-
-/** Free, bought on its own, or the whole story is the reader's. */
-export function canReadChapter(state: State, user: Account, chapter: Chapter): boolean {
-  return chapter.points === 0 || boughtChapter(state, user, chapter) || state.owned.has(pairKey(user.id, chapter.story_id));
-}
-
 /** The writer reads everything; others the first five, a story that is not monetised, free and bought chapters. */
 export function mayReadChapter(state: State, user: Account, story: Story, chapter: Chapter): boolean {
-  return story.user_id === user.id || chapter.urutan <= 5 || story.status_monetize !== 1 || canReadChapter(state, user, chapter);
+  return story.user_id === user.id || chapter.urutan <= 5 || story.status_monetize !== 1 || canReadChapter(state, user.id, chapter);
 }
 
+/** The story above the chapter contents: the bare cover file name, ownership and price. */
+const CONTENTS_STORY = [
+  'id',
+  'title',
+  'img:file',
+  'description',
+  'type_story',
+  'status',
+  'status_monetize',
+  'points',
+  'user_id',
+  'view_count',
+  'total_vote',
+] as const satisfies readonly StoryMember[];
+
+/** The story of the chapter reader: its writer's name, and the viewer's purchase of the whole story. */
+const READER_STORY = ['id', 'title', 'img:file', 'type_story', 'view_count', 'status_monetize', 'user', 'story_payment'] as const satisfies readonly StoryMember[];
+
 /** GET /chapter-publish/:id (the path keeps the app's leading slash) */
-export function publishedChapters({ params, state, user }: SignedInContext): ApiReply {
+function publishedChapters(ctx: SignedInContext): ApiReply {
+  const { params, state, user } = ctx;
   const id = wholeNumber(params.id);
   const story = id === null ? undefined : state.stories.find((s) => s.id === id);
   if (!story) return message('Cerita tidak ditemukan', 404);
-  const owned = ownsStory(state, user, story);
+  const owned = ownsStory(state, user.id, story.id);
   return ok({
     data: chaptersInOrder(state, story.id).map((chapter) => ({
       id: chapter.id,
@@ -33,30 +48,19 @@ export function publishedChapters({ params, state, user }: SignedInContext): Api
       urutan: chapter.urutan,
       title: chapter.title,
       points: chapter.points,
-      payment: owned || boughtChapter(state, user, chapter) ? 1 : 0,
+      payment: owned || boughtChapter(state, user.id, chapter.id) ? 1 : 0,
       last_read: state.chapterLastRead.get(pairKey(user.id, chapter.id)) ?? null,
       jml_vote: chapter.jml_vote,
       jml_comment: chapter.jml_comment,
       created_at: chapter.created_at,
     })),
-    story: {
-      id: story.id,
-      title: story.title,
-      img: story.img,
-      description: story.description,
-      type_story: story.type_story,
-      status: owned ? 'paid' : 'unpaid',
-      status_monetize: story.status_monetize,
-      points: story.points,
-      user_id: story.user_id,
-      view_count: story.view_count,
-      total_vote: story.total_vote,
-    },
+    story: storyRecord(viewerOf(ctx), story, CONTENTS_STORY),
   });
 }
 
 /** GET chaptes-stories-v2?story=&urutan=&status= (status 0: the writer's preview) */
-export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
+function chapterPage(ctx: SignedInContext): ApiReply {
+  const { req, state, user } = ctx;
   const storyId = wholeNumber(req.query.get('story'));
   const urutan = wholeNumber(req.query.get('urutan'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
@@ -66,21 +70,10 @@ export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];
-  const owned = ownsStory(state, user, story);
-  const bought = boughtChapter(state, user, chapter);
-  const writer = state.users.find((u) => u.id === story.user_id);
+  const bought = boughtChapter(state, user.id, chapter.id);
   return ok({
     data: {
-      story: {
-        id: story.id,
-        title: story.title,
-        img: story.img,
-        type_story: story.type_story,
-        view_count: story.view_count,
-        status_monetize: story.status_monetize,
-        user: { name: writer?.name ?? '' },
-        story_payment: owned ? [{ story_id: story.id, user_id: user.id, status: 'paid' }] : [],
-      },
+      story: storyRecord(viewerOf(ctx), story, READER_STORY),
       current: {
         id: chapter.id,
         story_id: chapter.story_id,
@@ -100,7 +93,7 @@ export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
 }
 
 /** POST chapter-vote (chapter_id, story_id): likes the chapter, or takes the like back. */
-export function voteChapter({ req, state, user }: SignedInContext): ApiReply {
+function voteChapter({ req, state, user }: SignedInContext): ApiReply {
   const id = wholeNumber(req.body.get('chapter_id'));
   const chapter = id === null ? undefined : state.chapters.find((c) => c.id === id);
   if (!chapter) return message('Chapter tidak ditemukan', 404);
@@ -115,3 +108,9 @@ export function voteChapter({ req, state, user }: SignedInContext): ApiReply {
   chapter.jml_vote = Math.max(0, chapter.jml_vote + (liked ? 1 : -1));
   return ok({ data: liked ? 1 : 0 });
 }
+
+export const chapterRoutes: Route[] = [
+  { method: 'GET', pattern: '/chapter-publish/:id', auth: true, handle: publishedChapters },
+  { method: 'GET', pattern: 'chaptes-stories-v2', auth: true, handle: chapterPage },
+  { method: 'POST', pattern: 'chapter-vote', auth: true, handle: voteChapter },
+];

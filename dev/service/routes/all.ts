@@ -1,0 +1,49 @@
+import { feedRoutes } from './catalogue/feeds';
+import { libraryRoutes } from './catalogue/library';
+import { storyListRoutes } from './catalogue/storyLists';
+import { storyPageRoutes } from './catalogue/storyPage';
+import { chatRoutes } from './community/chat';
+import { devRoutes } from './dev';
+import { pictureRoutes } from './pictures';
+import { chapterRoutes } from './readers/chapters';
+import { ebookRoutes } from './readers/ebook';
+import { pagedRoutes } from './readers/paged';
+import type { Route } from './router';
+import { accountPageRoutes } from './shell/accountPages';
+import { homeRoutes } from './shell/home';
+import { signInRoutes } from './shell/signIn';
+
+// Every route of the stand-in, registered here and nowhere else.
+//
+// Where a new area goes (a screen or a few screens of one subsystem):
+// - its routes: routes/<subsystem>/<area>.ts (routes/payments/points.ts), which
+//   exports one `Route[]` (`pointRoutes`), added to the list below;
+// - its seeded data: seed/<subsystem>.ts, or seed/<subsystem>/<area>.ts once that
+//   grows long, with the record forms in seed/types.ts;
+// - its live records: the subsystem's part of the state, state/<subsystem>.ts,
+//   built from that seed (a new part is added to State in state.ts);
+// - records that several areas send (the story record, the user record, the
+//   list card) come from routes/records.ts, paging and ordering from routes/paging.ts.
+// Paths and methods do not repeat across modules; where two patterns could match
+// one path, the first in this list answers.
+export const allRoutes: readonly Route[] = [
+  // The app shell and accounts.
+  ...signInRoutes,
+  ...homeRoutes,
+  ...accountPageRoutes,
+  // The catalogue.
+  ...storyPageRoutes,
+  ...libraryRoutes,
+  ...feedRoutes,
+  ...storyListRoutes,
+  // The readers.
+  ...ebookRoutes,
+  ...chapterRoutes,
+  ...pagedRoutes,
+  // Authoring, and purchases and earnings: none yet.
+  // The community.
+  ...chatRoutes,
+  // Pictures, and the controls of the demo and the browser tests.
+  ...pictureRoutes,
+  ...devRoutes,
+];
