@@ -90,3 +90,10 @@ export function serveQuietStart(): void {
     versi_minimal_ios: '1.0.0',
   });
 }
+
+/** What the signed-in home shell asks for by itself once it shows: its feed, the device's registration, the chat rooms. */
+export function serveQuietShell(): void {
+  fetchStub.fallback('GET', 'dashboard-penerbit', json({ data: [] }));
+  fetchStub.fallback('POST', 'users-token-firebase', json({ data: [] }));
+  fetchStub.fallback('GET', 'my-chat-room', json({ data: [] }));
+}
