@@ -19,6 +19,7 @@ import { navigationRef } from '../shared/navigationRef';
 import type { RootStackParamList } from '../shared/navigation';
 import { holdsNavigator, rootRouteNames, servesSignedOut, START_ROUTE } from './routes';
 import { watchSessionEnd } from './sessionWatch';
+import { keepSignedOutHistory } from './signedOutHistory';
 import { screenTable } from './screenTable';
 
 /** How long the start waits for the link that opened the app. */
@@ -106,6 +107,8 @@ export function RootNavigator() {
 
   useEffect(() => waitForStartingLink((state) => setInitialState(state ?? startAtSplash)), []);
   useEffect(() => watchSessionEnd(), []);
+  // Before the navigator mounts, so that its history handler runs first.
+  useEffect(() => keepSignedOutHistory(), []);
 
   if (!initialState) return null;
 

@@ -1,19 +1,12 @@
 import { Toast } from '../platform/toast';
 import { onSessionEnd } from '../service/request';
-import { navigationRef } from '../shared/navigationRef';
+import { frontRouteName, navigationRef } from '../shared/navigationRef';
 import { endSession } from '../shell/account/sessionEnd';
 import { servesSignedOut } from './routes';
 
 export const SESSION_ENDED_TEXT = 'Sesi kamu telah berakhir, silakan masuk kembali';
 
 let ending = false;
-
-/** The root route in front, or undefined before the navigator is ready. */
-function frontRoute(): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? state.routes.length - 1]?.name;
-}
 
 /**
  * Ends a session the service will no longer renew, once for the whole app:
@@ -25,7 +18,7 @@ function frontRoute(): string | undefined {
  */
 export function watchSessionEnd(): () => void {
   return onSessionEnd(() => {
-    const front = frontRoute();
+    const front = frontRouteName();
     if (ending || front === undefined || servesSignedOut(front)) return;
     ending = true;
     void endSession(() => {
