@@ -8,6 +8,7 @@ import { Linking, Text } from 'react-native';
 import { serveQuietShell, serveQuietStart } from '../../../test/factories';
 import { fetchStub, json } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/render';
+import { mockScreens } from '../../../test/screenTableMocks';
 import { logLines } from '../../../test/logCapture';
 import { sentAnalytics } from '../../platform/analytics';
 import { navigationRef } from '../../shared/navigationRef';
@@ -17,16 +18,7 @@ import { StorageKey } from '../../service/storageSchema';
 import { RootNavigator, START_LINK_WAIT_MS } from '../RootNavigator';
 
 // Screens a test puts in place of the table's, e.g. a home shell with tabs.
-const mockScreens: Record<string, ComponentType<any>> = {};
-jest.mock('../screenTable', () => {
-  const actual = jest.requireActual('../screenTable');
-  return {
-    ...actual,
-    screenTable: new Proxy(actual.screenTable, {
-      get: (table, name: string) => mockScreens[name] ?? table[name],
-    }),
-  };
-});
+jest.mock('../screenTable', () => require('../../../test/screenTableMocks').withMockScreens(jest.requireActual('../screenTable')));
 
 function Page({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
@@ -78,7 +70,6 @@ beforeEach(() => {
   // The start-up gate behind the routes reads its settings; these lead nowhere special.
   serveQuietStart();
   jest.useFakeTimers();
-  for (const name of Object.keys(mockScreens)) delete mockScreens[name];
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 import { serveQuietStart } from '../../../test/factories';
 import { fetchStub, json, networkError } from '../../../test/fetchStub';
 import { signedIn, stored, toasts } from '../../../test/helpers';
 import { renderWithProviders } from '../../../test/render';
+import { mockScreens } from '../../../test/screenTableMocks';
 import { path, request } from '../../service/request';
 import { removeStorageKey } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
@@ -16,16 +16,7 @@ import { SESSION_ENDED_TEXT } from '../sessionWatch';
 // The end of a session the service will no longer renew, app-wide: once, at
 // the sign-in page, with one toast, however many loads fail together.
 
-const mockScreens: Record<string, ComponentType<any>> = {};
-jest.mock('../screenTable', () => {
-  const actual = jest.requireActual('../screenTable');
-  return {
-    ...actual,
-    screenTable: new Proxy(actual.screenTable, {
-      get: (table, name: string) => mockScreens[name] ?? table[name],
-    }),
-  };
-});
+jest.mock('../screenTable', () => require('../../../test/screenTableMocks').withMockScreens(jest.requireActual('../screenTable')));
 
 /** A signed-in screen that loads five shelves at once when it shows. */
 function FiveShelves() {
