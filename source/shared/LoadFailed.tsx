@@ -7,7 +7,7 @@ export function LoadFailed({ onRetry }: { onRetry?: () => void }) {
   return (
     <View style={styles.box}>
       <Text style={styles.title}>Gagal memuat data</Text>
-      <Text style={styles.text}>{AppConfig.error_response}</Text>
+      <Text style={styles.text}>Periksa koneksi internetmu, lalu coba lagi.</Text>
       {onRetry ? (
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>Coba lagi</Text>
