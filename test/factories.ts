@@ -590,3 +590,10 @@ export function aTopicPage(posts: DiscussionPost[] = [aDiscussionPost()], curren
     ...overrides,
   };
 }
+
+/** What the signed-in home shell asks for by itself once it shows: its feed, the device's registration, the chat rooms. */
+export function serveQuietShell(): void {
+  fetchStub.fallback('GET', 'dashboard-penerbit', json({ data: [] }));
+  fetchStub.fallback('POST', 'users-token-firebase', json({ data: [] }));
+  fetchStub.fallback('GET', 'my-chat-room', json({ data: [] }));
+}

@@ -11,11 +11,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, LogBox, Platform } from 'react-native';
 import { Analytics } from '../platform/analytics';
 import { log } from '../platform/log';
+import { getStorage } from '../service/storage';
+import { StorageKey } from '../service/storageSchema';
 import { DeepLinkTable, stateOfLink } from './DeepLinkTable';
 import { routeHeaders } from './headers/routeHeaders';
 import { navigationRef } from '../shared/navigationRef';
 import type { RootStackParamList } from '../shared/navigation';
-import { holdsNavigator, rootRouteNames, START_ROUTE } from './routes';
+import { holdsNavigator, rootRouteNames, servesSignedOut, START_ROUTE } from './routes';
+import { watchSessionEnd } from './sessionWatch';
+import { keepSignedOutHistory } from './signedOutHistory';
 import { screenTable } from './screenTable';
 
 /** How long the start waits for the link that opened the app. */
@@ -53,8 +57,8 @@ function returnToNavigatorRoutes<Action extends NavigationAction>(
   };
 }
 
-/** The state the link that opened the app leads to, if any. */
-async function startingLinkState(): Promise<InitialState | undefined> {
+/** The state the link that opened the app names, if any. */
+async function linkedState(): Promise<InitialState | undefined> {
   if (Platform.OS === 'web') {
     // In the browser the address itself is the link; its origin is the page's own.
     if (typeof window === 'undefined') return undefined;
@@ -63,6 +67,17 @@ async function startingLinkState(): Promise<InitialState | undefined> {
   }
   const url = await Linking.getInitialURL();
   return url ? stateOfLink(url) : undefined;
+}
+
+/**
+ * The state the link that opened the app leads to, if any. A link into a
+ * screen that needs a session is no link while nobody is signed in: the
+ * start-up gate then leads to the introduction or the sign-in page.
+ */
+async function startingLinkState(): Promise<InitialState | undefined> {
+  const state = await linkedState();
+  if (!state || servesSignedOut(state.routes[0]?.name)) return state;
+  return (await getStorage(StorageKey.token)) ? state : undefined;
 }
 
 /** Races the starting link against the wait; whichever comes first decides, once. */
@@ -91,6 +106,9 @@ export function RootNavigator() {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   useEffect(() => waitForStartingLink((state) => setInitialState(state ?? startAtSplash)), []);
+  useEffect(() => watchSessionEnd(), []);
+  // Before the navigator mounts, so that its history handler runs first.
+  useEffect(() => keepSignedOutHistory(), []);
 
   if (!initialState) return null;
 

@@ -112,3 +112,23 @@ export function holdsNavigator(name: unknown): boolean {
 
 /** The route every start without a link begins at. */
 export const START_ROUTE = 'SplashScreen' satisfies RootRouteName;
+
+/**
+ * The routes a signed-out user sees: the start-up gate and its notices, the
+ * sign-in and registration pages and the activation page. Every other route
+ * needs a session.
+ */
+const signedOutRoutes: ReadonlySet<string> = new Set<RootRouteName>([
+  'SplashScreen',
+  'Referral',
+  'ModalNotification',
+  'Onboarding',
+  'Login',
+  'Signup',
+  'Forgot',
+  'Activation',
+]);
+
+export function servesSignedOut(name: unknown): boolean {
+  return typeof name === 'string' && signedOutRoutes.has(name);
+}

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { log, registerSecret } from '../platform/log';
-import { getStorage, storeData } from './storage';
+import { registerReset } from '../platform/standIns';
+import { getStorage, storeData, watchKey } from './storage';
 import { StorageKey } from './storageSchema';
 
 // The one way to call the REST service and the outside services: the request
@@ -178,7 +179,12 @@ async function send(call: Call): Promise<Sent> {
     const headers: Record<string, string> = { Accept: 'application/json' };
     if (call.auth ?? call.url === undefined) {
       const token = await getStorage(StorageKey.token);
-      headers.Authorization = `Bearer ${token ?? ''}`;
+      // Nobody is signed in: the service would refuse it, so it is not sent and ends as an expired token.
+      if (!token) {
+        log('request not sent, nobody is signed in:', method, label);
+        return { parsed: false, failure: { kind: 'expired', reply: {} } };
+      }
+      headers.Authorization = `Bearer ${token}`;
     }
     // A header the call names itself (the gateway's own Authorization) wins.
     Object.assign(headers, call.headers);
@@ -228,22 +234,70 @@ export function replyOf(outcome: Outcome): unknown {
 // Token renewal. Calls that meet an expired token at the same time share one
 // `login-v2`: a call whose reply arrives after a renewal that began once it was
 // sent only runs again. Each operation still renews at most once.
+//
+// A session that cannot be renewed (no stored credentials, or credentials the
+// service refuses) cannot go on. That is reported to whoever listens (the app
+// ends the session), and no renewal is tried again until a sign-in stores a
+// new token: a service that locks accounts must not see the refused
+// credentials again with every next call.
 
 let renewals = 0;
-let running: Promise<unknown> | null = null;
+type Verdict = 'renewed' | 'failed' | 'impossible';
+let running: Promise<{ result: unknown; verdict: Verdict }> | null = null;
+let sessionEnded = false;
+const endListeners = new Set<() => void>();
+
+// Only a sign-in writes the token while the session is ended (the renewal is what would otherwise).
+watchKey(StorageKey.token, () => {
+  sessionEnded = false;
+});
+registerReset(() => {
+  sessionEnded = false;
+});
+
+/**
+ * Calls the listener each time an operation meets an expired token that
+ * cannot be renewed. Several operations failing together call it several
+ * times; the listener ends the session once. Returns the unsubscribe.
+ */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
+}
+
+function reportSessionEnd(): void {
+  endListeners.forEach((listener) => listener());
+}
+
+/** How a `login-v2` reply bears on the session: a token, a refusal, or no verdict (the service failed). */
+function verdictOf(status: number, reply: unknown): Verdict {
+  const record = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Reply) : null;
+  const token = record?.access_token;
+  if ((typeof token === 'string' && token.length > 0) || typeof token === 'number') return 'renewed';
+  // A failing or throttled service has not judged the credentials.
+  if (!record || status >= 500 || status === 429) return 'failed';
+  // An accepted sign-in without a token is the service's fault, not the credentials'.
+  return 'profile' in record ? 'failed' : 'impossible';
+}
+
+async function askForToken(username: string, password: string, provider: string): Promise<{ result: unknown; verdict: Verdict }> {
+  registerSecret(password);
+  const sent = await send({ path: path`login-v2`, method: 'POST', auth: false, form: { username, password, provider } });
+  if (!sent.parsed) return { result: 500, verdict: 'failed' };
+  const token = sent.reply && typeof sent.reply === 'object' ? (sent.reply as Reply).access_token : undefined;
+  if (typeof token === 'string' && token.length > 0) await storeData(StorageKey.token, token);
+  else if (typeof token === 'number') await storeData(StorageKey.token, String(token));
+  return { result: sent.reply, verdict: verdictOf(sent.status, sent.reply) };
+}
 
 /**
  * Asks `login-v2` for a token and stores it. Returns the reply record, or 500
  * when the request fails or the reply is not JSON (nothing is stored then).
  */
 export async function requestToken(username: string, password: string, provider: string): Promise<unknown> {
-  registerSecret(password);
-  const sent = await send({ path: path`login-v2`, method: 'POST', auth: false, form: { username, password, provider } });
-  if (!sent.parsed) return 500;
-  const token = sent.reply && typeof sent.reply === 'object' ? (sent.reply as Reply).access_token : undefined;
-  if (typeof token === 'string' && token.length > 0) await storeData(StorageKey.token, token);
-  else if (typeof token === 'number') await storeData(StorageKey.token, String(token));
-  return sent.reply;
+  return (await askForToken(username, password, provider)).result;
 }
 
 /** The stored credentials, or null when there are none to sign in with. */
@@ -254,39 +308,63 @@ async function storedCredentials(): Promise<[string, string, string] | null> {
   return email && password ? [email, password, provider ?? ''] : null;
 }
 
-/**
- * Signs in again with the stored credentials, joining a renewal that is already
- * running. Without stored credentials nothing is sent and the result is 500.
- */
-export function refreshToken(): Promise<unknown> {
-  running ??= (async () => {
-    try {
-      const credentials = await storedCredentials();
-      if (!credentials) {
-        log('token renewal skipped: no stored credentials');
-        return 500;
-      }
-      const result = await requestToken(...credentials);
-      renewals += 1;
-      if (result === 500) log('token renewal failed');
-      return result;
-    } finally {
-      running = null;
-    }
-  })();
+/** One renewal with the stored credentials. */
+async function attemptRenewal(): Promise<{ result: unknown; verdict: Verdict }> {
+  if (sessionEnded) {
+    log('token renewal skipped: the session has ended');
+    return { result: 500, verdict: 'impossible' };
+  }
+  const credentials = await storedCredentials();
+  if (!credentials) {
+    log('token renewal skipped: no stored credentials');
+    sessionEnded = true;
+    return { result: 500, verdict: 'impossible' };
+  }
+  const renewal = await askForToken(...credentials);
+  if (renewal.verdict === 'impossible') {
+    log('token renewal refused: the stored credentials are no longer accepted');
+    sessionEnded = true;
+  } else {
+    renewals += 1;
+    if (renewal.verdict === 'failed') log('token renewal failed');
+  }
+  return renewal;
+}
+
+/** A renewal, joining one that is already running. */
+function renew(): Promise<{ result: unknown; verdict: Verdict }> {
+  running ??= attemptRenewal().finally(() => {
+    running = null;
+  });
   return running;
 }
 
 /**
+ * Signs in again with the stored credentials after a call met an expired
+ * token, joining a renewal that is already running. When the session cannot
+ * be renewed nothing is sent, the end is reported, and the result is 500.
+ */
+export async function refreshToken(): Promise<unknown> {
+  const { result, verdict } = await renew();
+  if (verdict === 'impossible') reportSessionEnd();
+  return result;
+}
+
+const expired = (outcome: Outcome<unknown>) => !outcome.ok && outcome.failure.kind === 'expired';
+
+/**
  * Runs a whole operation (one request or several) and, when it ends with an
  * expired token, renews once and runs it again from its start. The repeated
- * run's outcome is final, so no user action renews twice. Without stored
- * credentials the expired outcome is final at once.
+ * run's outcome is final, so no user action renews twice. When the session
+ * cannot be renewed the expired outcome is final at once, and the end is reported.
  */
 export async function withRenewal<T>(operation: () => Promise<Outcome<T>>, renewal: Renewal = 'once'): Promise<Outcome<T>> {
   if (renewal === 'before') {
-    await refreshToken();
-    return operation();
+    // A renewal ahead of time that cannot run is no end yet: the stored token may still be good.
+    const { verdict } = await renew();
+    const outcome = await operation();
+    if (verdict === 'impossible' && expired(outcome)) reportSessionEnd();
+    return outcome;
   }
   const renewalsBefore = renewals;
   const first = await operation();
@@ -296,10 +374,11 @@ export async function withRenewal<T>(operation: () => Promise<Outcome<T>>, renew
     return first;
   }
   if (renewals === renewalsBefore) {
-    const renewalsNow = renewals;
-    await refreshToken();
-    // Nothing was renewed: there were no credentials to renew with.
-    if (renewals === renewalsNow) return first;
+    const { verdict } = await renew();
+    if (verdict === 'impossible') {
+      reportSessionEnd();
+      return first;
+    }
   }
   return operation();
 }

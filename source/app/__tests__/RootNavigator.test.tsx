@@ -5,25 +5,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
-import { serveQuietStart } from '../../../test/factories';
+import { serveQuietShell, serveQuietStart } from '../../../test/factories';
 import { fetchStub, json } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/render';
+import { mockScreens } from '../../../test/screenTableMocks';
 import { logLines } from '../../../test/logCapture';
 import { sentAnalytics } from '../../platform/analytics';
 import { navigationRef } from '../../shared/navigationRef';
+import { signedIn } from '../../../test/helpers';
+import { storeData } from '../../service/storage';
+import { StorageKey } from '../../service/storageSchema';
 import { RootNavigator, START_LINK_WAIT_MS } from '../RootNavigator';
 
 // Screens a test puts in place of the table's, e.g. a home shell with tabs.
-const mockScreens: Record<string, ComponentType<any>> = {};
-jest.mock('../screenTable', () => {
-  const actual = jest.requireActual('../screenTable');
-  return {
-    ...actual,
-    screenTable: new Proxy(actual.screenTable, {
-      get: (table, name: string) => mockScreens[name] ?? table[name],
-    }),
-  };
-});
+jest.mock('../screenTable', () => require('../../../test/screenTableMocks').withMockScreens(jest.requireActual('../screenTable')));
 
 function Page({ route }: { route: { name: string } }) {
   return <Text>{`page:${route.name}`}</Text>;
@@ -75,7 +70,6 @@ beforeEach(() => {
   // The start-up gate behind the routes reads its settings; these lead nowhere special.
   serveQuietStart();
   jest.useFakeTimers();
-  for (const name of Object.keys(mockScreens)) delete mockScreens[name];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -116,6 +110,7 @@ const screenViews = () => sentAnalytics().filter((e) => e.kind === 'screen_view'
 
 describe('the start-up wait', () => {
   it('starts at the linked story alone when the link resolves within the wait', async () => {
+    await signedIn();
     // The real DetailLinking hands over to the story page at once; here only the link's state counts.
     mockScreens.DetailLinking = Page;
     linkOpensApp('sivena://sivena/story/123', START_LINK_WAIT_MS - 50);
@@ -167,6 +162,40 @@ describe('the start-up wait', () => {
   });
 });
 
+describe('a cold start by a link while nobody is signed in', () => {
+  it('starts a story link at SplashScreen and asks for no story', async () => {
+    await start('sivena://sivena/story/123');
+    await passTime(0);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+    expect(fetchStub.callsTo(/homes-by-story|dashboard/)).toEqual([]);
+  });
+
+  it.each([
+    ['the home shell', 'sivena://sivena/Home'],
+    ['a chapter', 'https://ReadByChapterv2?story_id=1&urutan=2'],
+    ['the password change', 'sivena://sivena/ChangePassword'],
+    ['the payment notice', 'sivena://sivena/midtrans-notification/7'],
+  ])('starts a link into %s at SplashScreen', async (_case, url) => {
+    await start(url);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+  });
+
+  it.each([
+    ['the sign-in page', 'sivena://sivena/Login', 'Login'],
+    ['the registration form', 'sivena://sivena/Signup', 'Signup'],
+  ])('opens %s, which serves signed-out users', async (_case, url, name) => {
+    await start(url);
+    expect(rootRoutes()?.map((r) => r.name)).toEqual([name]);
+  });
+
+  it('opens the story once a token is stored, even without the rest of the session', async () => {
+    await storeData(StorageKey.token, 'token-sari-123');
+    mockScreens.DetailLinking = Page;
+    await start('sivena://sivena/story/123');
+    expect(rootRoutes()).toEqual([{ name: 'DetailLinking', params: { id: '123' } }]);
+  });
+});
+
 describe('links while the app runs', () => {
   it('open the linked route above the current one, as a navigate would', async () => {
     mockScreens.DetailLinking = Page;
@@ -186,6 +215,8 @@ describe('links while the app runs', () => {
   });
 
   it('bring the app back to Home by the app-scheme link', async () => {
+    await signedIn();
+    mockScreens.Home = HomeShell;
     await start('sivena://sivena/Login');
     await linkArrives('sivena://sivena/Home');
     expect(rootRoutes()?.map((r) => r.name)).toEqual(['Login', 'Home']);
@@ -193,7 +224,8 @@ describe('links while the app runs', () => {
 });
 
 describe('the payment notice link', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await signedIn();
     mockScreens.Home = HomeShell;
   });
 
@@ -213,6 +245,7 @@ describe('the payment notice link', () => {
 
   it('holds its nested names on the real home shell without a crash', async () => {
     delete mockScreens.Home;
+    serveQuietShell();
     await start('sivena://sivena/midtrans-notification/7');
     expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
     // The Notification tab shows what its table line holds.
@@ -223,7 +256,8 @@ describe('the payment notice link', () => {
 });
 
 describe('returning to the home shell', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await signedIn();
     mockScreens.Home = HomeShellWithWriterTabs;
   });
 
@@ -273,6 +307,7 @@ describe('screen views', () => {
   });
 
   it('names the tab that gets the focus, and sends none for a param update', async () => {
+    await signedIn();
     mockScreens.Home = HomeShell;
     await start('sivena://sivena/Home');
     const jumpTo = (tab: string) => act(async () => navigationRef.navigate(tab as never));

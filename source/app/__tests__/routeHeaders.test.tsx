@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { serveQuietStart } from '../../../test/factories';
+import { serveQuietShell, serveQuietStart } from '../../../test/factories';
 import { fetchStub, json } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/render';
 import { recordingState } from '../../platform/sessionRecording';
 import { AppConfig } from '../../config/AppConfig';
 import { navigationRef } from '../../shared/navigationRef';
+import { storeData } from '../../service/storage';
+import { StorageKey } from '../../service/storageSchema';
 import { RootNavigator } from '../RootNavigator';
 import type { RootRouteName } from '../../shared/navigation';
 import { rootRouteNames } from '../routes';
@@ -16,7 +18,9 @@ jest.mock('../../readers/ebook/Epub', () => ({ Epub: () => null }));
 // So does the paged reader's gear test: the real reader would put its own settings functions there.
 jest.mock('../../readers/paged/ReaderByChapter', () => ({ ReaderByChapter: () => null }));
 
+/** A cold start by the link, as a signed-in user: without a session a link into the app starts at the gate. */
 async function openByLink(url: string | null) {
+  await storeData(StorageKey.token, 'token-sari-123');
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url as string);
   renderWithProviders(<RootNavigator />);
   await act(async () => undefined);
@@ -76,6 +80,7 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'category', json({ data: [] }));
   fetchStub.fallback('GET', 'stories-search-suggestion', json({ data: [] }));
   fetchStub.fallback('GET', 'homes', json({ data: [] }));
+  serveQuietShell();
 });
 
 describe('every route, opened by a bare link', () => {

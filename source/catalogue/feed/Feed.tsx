@@ -5,8 +5,6 @@ import { ActivityIndicator, FlatList, ImageBackground, Pressable, RefreshControl
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import type { Outcome } from '../../service/request';
-import { getStorage } from '../../service/storage';
-import { StorageKey } from '../../service/storageSchema';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
 import type { FeedTabParamList, TopTabProps } from '../../shared/navigation';
@@ -149,8 +147,6 @@ export function Feed({ tab, navigation }: { tab: FeedTab; navigation: FeedNaviga
   const feed = useLoader<FeedPage>({
     loadOn: 'open',
     load: async (): Promise<Outcome<FeedPage>> => {
-      // Without a session there is no feed to ask for.
-      if (!(await getStorage(StorageKey.token))) return { ok: false, failure: { kind: 'reply', reply: null } };
       const outcome = await feedApi.dashboard(tab);
       if (!outcome.ok) return outcome;
       const page = feedPage(outcome.data);

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { EmptyComponent } from '../../shared/EmptyComponent';
+import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useLoader } from '../../shared/hooks/useLoader';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
 import { pageBarFill, readingPercent } from '../../shared/readingProgress';
@@ -35,17 +36,16 @@ export function LibraryCollection(_props: TopTabProps<LibraryTabParamList, 'Coll
         renderItem={renderItem}
         {...longListProps}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          owned.loading ? null : (
-            <EmptyComponent
-              image={emptyPicture}
-              width={221}
-              height={184}
-              title="Belum ada buku dikoleksi"
-              desc="Ayo mulai beli buku di Sivena untuk membangun perpustakaan digital pribadimu"
-            />
-          )
-        }
+        ListEmptyComponent={emptyOrFailed(
+          owned,
+          <EmptyComponent
+            image={emptyPicture}
+            width={221}
+            height={184}
+            title="Belum ada buku dikoleksi"
+            desc="Ayo mulai beli buku di Sivena untuk membangun perpustakaan digital pribadimu"
+          />,
+        )}
         refreshControl={
           <RefreshControl
             refreshing={owned.busy}

@@ -4,6 +4,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { UserCacheKey } from '../../service/storageSchema';
 import { EmptyComponent } from '../../shared/EmptyComponent';
+import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { ImageButton } from '../../shared/ImageButton';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
@@ -37,21 +38,20 @@ export function LibraryLastSeen({ navigation }: TopTabProps<LibraryTabParamList,
         renderItem={renderItem}
         {...longListProps}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          reads.loading ? null : (
-            <EmptyComponent
-              image={emptyPicture}
-              width={263}
-              height={191}
-              title="Belum ada buku yang dilihat"
-              desc="Jelajahi ribuan dari komunitas dan penerbit di Sivena"
-              button
-              buttonText="Jelajahi Sivena sekarang"
-              // The home shell's own feed tab: the tab navigator resolves the name before the root stack.
-              onPress={() => navigation.navigate('Home')}
-            />
-          )
-        }
+        ListEmptyComponent={emptyOrFailed(
+          reads,
+          <EmptyComponent
+            image={emptyPicture}
+            width={263}
+            height={191}
+            title="Belum ada buku yang dilihat"
+            desc="Jelajahi ribuan dari komunitas dan penerbit di Sivena"
+            button
+            buttonText="Jelajahi Sivena sekarang"
+            // The home shell's own feed tab: the tab navigator resolves the name before the root stack.
+            onPress={() => navigation.navigate('Home')}
+          />,
+        )}
         refreshControl={
           <RefreshControl
             refreshing={cachedListSpinning(reads)}

@@ -6,6 +6,7 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { UserCacheKey } from '../../service/storageSchema';
 import { EmptyComponent } from '../../shared/EmptyComponent';
+import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
@@ -67,20 +68,19 @@ export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'Li
         numColumns={2}
         columnWrapperStyle={{ paddingHorizontal: gap, columnGap: gap }}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          lists.loading ? null : (
-            <EmptyComponent
-              image={emptyPicture}
-              width={255}
-              height={168}
-              title="Belum ada daftar baca yang dibuat"
-              desc="Kelompokan sendiri buku bacaan kesukaanmu"
-              button
-              buttonText="Buat daftar bacaan sekarang"
-              onPress={() => setCreating(true)}
-            />
-          )
-        }
+        ListEmptyComponent={emptyOrFailed(
+          lists,
+          <EmptyComponent
+            image={emptyPicture}
+            width={255}
+            height={168}
+            title="Belum ada daftar baca yang dibuat"
+            desc="Kelompokan sendiri buku bacaan kesukaanmu"
+            button
+            buttonText="Buat daftar bacaan sekarang"
+            onPress={() => setCreating(true)}
+          />,
+        )}
         refreshControl={
           <RefreshControl
             refreshing={cachedListSpinning(lists)}

@@ -6,6 +6,7 @@ import { Toast } from '../../platform/toast';
 import { notSent } from '../../service/request';
 import { ReadingListCacheKey } from '../../service/storageSchema';
 import { useLoader } from '../../shared/hooks/useLoader';
+import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
 import type { ReadingList, Story } from '../../shared/records';
@@ -106,6 +107,7 @@ export function ReadingListDetail({ navigation, route }: ScreenProps<'ReadingLis
         renderItem={renderItem}
         {...longListProps}
         ListHeaderComponent={<ListBand list={list} stories={rows} />}
+        ListEmptyComponent={emptyOrFailed(stories, null)}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

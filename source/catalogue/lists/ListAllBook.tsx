@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { emptyOrFailed } from '../../shared/LoadFailed';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import type { Story } from '../../shared/records';
 import { listsApi } from './api';
@@ -40,7 +41,10 @@ export function ListAllBook({ navigation, route }: ScreenProps<'ListAllBook'>) {
         data={stories.stories}
         keyExtractor={keyOfPosition}
         renderItem={renderItem}
-        ListEmptyComponent={pageLoading ? null : <Text style={styles.empty}>Tidak ada data</Text>}
+        ListEmptyComponent={emptyOrFailed(
+          { loading: pageLoading, failure: stories.failure, refresh: stories.refresh },
+          <Text style={styles.empty}>Tidak ada data</Text>,
+        )}
         ListFooterComponent={pageLoading ? <ActivityIndicator style={styles.more} color={AppConfig.baseColor} /> : null}
         onEndReached={stories.loadMore}
         onEndReachedThreshold={0.5}

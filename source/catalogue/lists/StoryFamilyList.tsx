@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { LoadFailed } from '../../shared/LoadFailed';
 import type { RootStackParamList } from '../../shared/navigation';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Story } from '../../shared/records';
@@ -65,7 +66,7 @@ export function StoryFamilyList({ variant, flag, title, type, navigation }: Prop
         keyExtractor={keyOfPosition}
         renderItem={renderItem}
         ListHeaderComponent={bio !== null ? <WriterBio html={bio} light={categories} /> : null}
-        ListEmptyComponent={<Text style={styles.empty}>List is empty</Text>}
+        ListEmptyComponent={list.failure ? <LoadFailed onRetry={list.refresh} /> : <Text style={styles.empty}>List is empty</Text>}
         ListFooterComponent={pageLoading ? <ActivityIndicator style={styles.more} color={AppConfig.baseColor} /> : null}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { done } from '../../service/request';
 import { useLoader } from '../../shared/hooks/useLoader';
+import { LoadFailed } from '../../shared/LoadFailed';
 import type { ScreenProps } from '../../shared/navigation';
 import type { Story } from '../../shared/records';
 import { stringOf, textOf } from '../../shared/values';
@@ -17,7 +18,9 @@ const keyOfPosition = (_story: Story, index: number) => String(index);
 
 /** The top ten stories of the home sections. */
 export function Top10List({ navigation }: ScreenProps<'Top10List'>) {
-  // Any failure keeps the list as it was and says nothing; an expired token is not renewed.
+  // The list shown; a reply without the top ten keeps it, and says there is none when nothing was shown yet.
+  const shownList = useRef<Story[]>([]);
+  // Any failure keeps the list as it was and toasts nothing; an expired token is not renewed.
   const top = useLoader<Story[]>({
     loadOn: 'open',
     renewal: 'never',
@@ -25,8 +28,10 @@ export function Top10List({ navigation }: ScreenProps<'Top10List'>) {
     load: async () => {
       const outcome = await listsApi.homes();
       if (!outcome.ok) return outcome;
-      const stories = topTenOf(outcome.data);
-      return stories ? done(stories) : { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
+      return done(topTenOf(outcome.data) ?? shownList.current);
+    },
+    onLoaded: (stories) => {
+      shownList.current = stories;
     },
   });
 
@@ -38,8 +43,8 @@ export function Top10List({ navigation }: ScreenProps<'Top10List'>) {
         data={top.data ?? []}
         keyExtractor={keyOfPosition}
         renderItem={({ item }) => <TopStoryCard story={item} onOpen={open} />}
-        // The empty text stays under the refresh indicator while the first load runs.
-        ListEmptyComponent={<Text style={styles.empty}>List is empty</Text>}
+        // The empty text stays under the refresh indicator while the first load runs; a failed one shows instead.
+        ListEmptyComponent={top.failure ? <LoadFailed onRetry={() => void top.refresh()} /> : <Text style={styles.empty}>List is empty</Text>}
         contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl

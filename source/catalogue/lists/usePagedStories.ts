@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { done, type Outcome } from '../../service/request';
+import { done, type Failure, type Outcome } from '../../service/request';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useMounted } from '../../shared/hooks/useLatest';
 import type { Story } from '../../shared/records';
@@ -31,6 +31,8 @@ export interface PagedStories {
   /** A later page is on its way. */
   loadingMore: boolean;
   refreshing: boolean;
+  /** The failure of the latest page request, if it failed. */
+  failure: Failure | null;
   /** The end of the list was reached. */
   loadMore: () => void;
   /** Pull to refresh: page 1 again, which then replaces the list. */
@@ -103,6 +105,7 @@ export function usePagedStories({ fetchPage, failureToast }: PagedStoriesOptions
     firstLoading: loader.loading && !loader.refreshing,
     loadingMore,
     refreshing: loader.refreshing,
+    failure: loader.failure,
     loadMore,
     refresh,
   };

@@ -7,7 +7,7 @@ import { useLoader } from '../../shared/hooks/useLoader';
 import { paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
 import { listOf, recordOf, textOf } from '../../shared/values';
 import { ebookApi } from './api';
-import { bookmarkRowStyles } from './BookmarkRowView';
+import { bookmarkRowStyles, bookmarksEmpty } from './BookmarkRowView';
 import { plainContent } from './ebookRules';
 
 /** The chapters of a story that the user bookmarked; only a link opens it. */
@@ -41,7 +41,7 @@ export function BookmarkChapter({ route }: ScreenProps<'BookmarkChapter'>) {
       style={styles.page}
       data={rows}
       keyExtractor={(row) => row.key}
-      ListEmptyComponent={chapters.data ? <Text style={styles.empty}>Belum ada bookmark</Text> : null}
+      ListEmptyComponent={bookmarksEmpty(chapters, styles.empty)}
       renderItem={({ item: row }) => (
         <View style={bookmarkRowStyles.row}>
           <View style={[bookmarkRowStyles.text, styles.beforeIcon]}>

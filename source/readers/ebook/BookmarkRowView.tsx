@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { LoadFailed } from '../../shared/LoadFailed';
 
 export interface BookmarkRowViewProps {
   title: string;
@@ -9,6 +10,15 @@ export interface BookmarkRowViewProps {
   onDelete: () => void;
   /** The delete button's picture. */
   icon: ReactNode;
+}
+
+/**
+ * What a bookmark list without rows shows: "Belum ada bookmark" once a load
+ * said there are none, the failure when the latest load failed, nothing before.
+ */
+export function bookmarksEmpty(load: { data: unknown; failure: unknown; refresh: () => unknown }, style: StyleProp<TextStyle>) {
+  if (load.failure) return <LoadFailed onRetry={() => void load.refresh()} />;
+  return load.data ? <Text style={style}>Belum ada bookmark</Text> : null;
 }
 
 /** One bookmark: a tap on the text jumps to it, the picture at the right deletes it. */

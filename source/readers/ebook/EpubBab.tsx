@@ -15,7 +15,7 @@ import type { Story, TocEntry } from '../../shared/records';
 import { idOf, listOf, recordOf, stringOf } from '../../shared/values';
 import { ebookApi } from './api';
 import { Bold, BuyDialog, rupiah } from './BuyDialog';
-import { BookmarkRowView } from './BookmarkRowView';
+import { BookmarkRowView, bookmarksEmpty } from './BookmarkRowView';
 import { bookmarkRow, rowLabel } from './ebookRules';
 
 // The contents screen of the e-book reader: the page's contents and the
@@ -145,7 +145,7 @@ function Bookmark({ navigation, route }: TabProps<'Bookmark'>) {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
-        ListEmptyComponent={bookmarks.data ? <Text style={styles.empty}>Belum ada bookmark</Text> : null}
+        ListEmptyComponent={bookmarksEmpty(bookmarks, styles.empty)}
         renderItem={({ item: row }) => (
           <BookmarkRowView
             title={row.chapter}

@@ -11,7 +11,7 @@ import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
 import { listOf, numberOf } from '../../shared/values';
 import { ebookApi } from './api';
-import { BookmarkRowView } from './BookmarkRowView';
+import { BookmarkRowView, bookmarksEmpty } from './BookmarkRowView';
 import { bookmarkRow } from './ebookRules';
 
 const SIZE_MIN = 5;
@@ -89,7 +89,7 @@ export function EpubSetting({ navigation, route }: ScreenProps<'EpubSetting'>) {
           <Text style={styles.heading}>Bookmark</Text>
         </View>
       }
-      ListEmptyComponent={bookmarks.data ? <Text style={styles.empty}>Belum ada bookmark</Text> : null}
+      ListEmptyComponent={bookmarksEmpty(bookmarks, styles.empty)}
       renderItem={({ item: row }) => (
         <BookmarkRowView
           title={row.chapter || '-'}

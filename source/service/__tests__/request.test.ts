@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchStub, hang, json, networkError, text, throws } from '../../../test/fetchStub';
 import { logLines } from '../../../test/logCapture';
 import { GlobalFunc } from '../../shared/GlobalFunc';
-import { path, refreshToken, replyOf, request, REQUEST_TIME_LIMIT_MS, withRenewal } from '../request';
+import { onSessionEnd, path, refreshToken, replyOf, request, REQUEST_TIME_LIMIT_MS, withRenewal } from '../request';
 import { removeStorageKey } from '../storage';
 import { onPlatform } from '../../../test/helpers';
 
@@ -294,6 +294,83 @@ describe('shared renewal', () => {
     expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
     await GlobalFunc.refreshToken();
     expect(fetchStub.callsTo('login-v2')).toHaveLength(2);
+  });
+});
+
+describe('a session that cannot go on', () => {
+  const ends: number[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    ends.length = 0;
+    stop = onSessionEnd(() => ends.push(Date.now()));
+  });
+  afterEach(() => stop());
+
+  const fiveLoads = () => Promise.all([1, 2, 3, 4, 5].map((n) => request({ path: path`shelf/${n}` })));
+
+  it('is reported when five loads meet an expired token and nothing can renew it, with no sign-in sent', async () => {
+    await removeStorageKey('password');
+    fetchStub.on('GET', /^shelf\/\d$/, json({ error: 'expired' }));
+    const outcomes = await fiveLoads();
+    expect(outcomes.every((o) => !o.ok && o.failure.kind === 'expired')).toBe(true);
+    expect(ends.length).toBeGreaterThan(0);
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
+    expect(fetchStub.callsTo(/^shelf/)).toHaveLength(5);
+  });
+
+  it.each([
+    ['wrong credentials', json({ message: 'Email atau password salah' }, 401)],
+    ['an account no longer active', json({ message: 'Akun belum diaktivasi' }, 403)],
+    ['a refusal with status 200', json({ message: 'Password salah' })],
+  ])('is reported once the service refuses the stored credentials (%s), which are never sent again until a sign-in', async (_case, refusal) => {
+    fetchStub
+      .on('GET', /^shelf\/\d$/, (req) => (req.headers.Authorization === 'Bearer new-token' ? json({ data: req.path }) : json({ error: 'expired' })))
+      .on('POST', 'login-v2', refusal, json({ access_token: 'new-token' }));
+    await fiveLoads();
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
+    expect(ends.length).toBeGreaterThan(0);
+
+    // Five more actions: the refused credentials stay unsent.
+    await fiveLoads();
+    await GlobalFunc.refreshToken();
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(1);
+
+    // A sign-in stores a new token; a later expiry renews again.
+    await GlobalFunc.storeData('token', 'signed-in-again');
+    expect(await request({ path: path`shelf/1` })).toMatchObject({ ok: true, data: 'shelf/1' });
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no connection', networkError()],
+    ['a reply that is not JSON', text('<html>502</html>', 502)],
+    ['a failing service', json({ message: 'Server Error' }, 500)],
+    ['a throttled service', json({ message: 'Terlalu banyak percobaan' }, 429)],
+    ['an accepted sign-in without a token', json({ profile: { email: 'sari@contoh.id' } })],
+  ])('is not reported when the renewal meets %s: the session stays and the next call renews again', async (_case, reply) => {
+    fetchStub.on('GET', 'currentread', json({ error: 'expired' })).on('POST', 'login-v2', reply);
+    await request({ path: path`currentread` });
+    await request({ path: path`currentread` });
+    expect(ends).toEqual([]);
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(2);
+    expect(await GlobalFunc.getStorage('password')).toBe('rahasia-XYZ-99');
+  });
+
+  it('is not reported by a renewal ahead of a call that the stored token still serves', async () => {
+    await removeStorageKey('password');
+    fetchStub.on('POST', 'bookmark', json({ data: 'tersimpan' }));
+    expect(await request({ path: path`bookmark`, form: { id: 1 } }, { renewal: 'before' })).toMatchObject({ ok: true });
+    expect(ends).toEqual([]);
+    expect(fetchStub.callsTo('login-v2')).toHaveLength(0);
+  });
+
+  it('sends no authenticated call while no token is stored, and reports the end', async () => {
+    await removeStorageKey('token');
+    await removeStorageKey('password');
+    const outcome = await request({ path: path`currentread` });
+    expect(outcome).toMatchObject({ ok: false, failure: { kind: 'expired' } });
+    expect(fetchStub.calls()).toEqual([]);
+    expect(ends.length).toBeGreaterThan(0);
   });
 });
 

@@ -117,13 +117,18 @@ describe('BookmarkChapter', () => {
     expect(screen.getByText('Anginlaut asin.')).toBeTruthy();
   });
 
-  it('a failure toasts and writes its error to the log', async () => {
+  it('a failure toasts, writes its error to the log and shows the failure, not "Belum ada bookmark"', async () => {
     await signedIn();
-    fetchStub.on('GET', 'get-bookmark', networkError('Jaringan putus'));
+    fetchStub.on('GET', 'get-bookmark', networkError('Jaringan putus'), json({ data: [] }));
     renderScreen('BookmarkChapter', BookmarkChapter, { params: { story_id: 101 } });
     await settle();
     expect(toasts()).toEqual(['Tidak mendapat response']);
     expect(logLines().some((line) => line.startsWith('ERROR :') && line.includes('Jaringan putus'))).toBe(true);
+    expect(screen.getByText('Gagal memuat data')).toBeTruthy();
+    expect(screen.queryByText('Belum ada bookmark')).toBeNull();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    await settle();
+    expect(screen.getByText('Belum ada bookmark')).toBeTruthy();
   });
 
   it('a link without a story asks nothing', async () => {
