@@ -192,8 +192,13 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
   const move = (to: 'before' | 'after') => {
     if (!neighbours) return;
     const target = neighbours[to];
-    if (target === null) showAlert('Haii', to === 'before' ? 'tidak ada chapter sebelum ini' : 'tidak ada chapter setelah ini');
-    else setUrutan(target);
+    if (target === null) {
+      showAlert('Haii', to === 'before' ? 'tidak ada chapter sebelum ini' : 'tidak ada chapter setelah ini');
+      return;
+    }
+    setUrutan(target);
+    // The route names the chapter shown, so the address, a reload and a restored state open it.
+    navigation.setParams({ urutan: target });
   };
 
   const openContents = () => {

@@ -198,6 +198,21 @@ describe('moving between chapters', () => {
     expect(pagesAsked()).toEqual(['2', '3', '2', '1']);
   });
 
+  it('names the chapter shown in the route, so that a reload or a restored state opens it', async () => {
+    serveChapters();
+    const { navigation } = await openReader({ story_id: STORY_ID, urutan: 1, status: 1 });
+    tap('Bab berikutnya');
+    await settle();
+    tap('Bab berikutnya');
+    await settle();
+    expect(screen.getAllByText('Bab 3 : Surat dari Leiden')).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ story_id: STORY_ID, urutan: '3', status: 1 });
+    tap('Bab sebelumnya');
+    await settle();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ urutan: '2' });
+    expect(pagesAsked()).toEqual(['1', '2', '3', '2']);
+  });
+
   it.each([
     ['previous on the first chapter', 1, 'Bab sebelumnya', 'tidak ada chapter sebelum ini'],
     ['next on the last chapter', 8, 'Bab berikutnya', 'tidak ada chapter setelah ini'],
