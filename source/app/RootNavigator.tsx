@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   type InitialState,
   type NavigationAction,
   type Router,
@@ -12,10 +13,10 @@ import { Linking, LogBox, Platform } from 'react-native';
 import { Analytics } from '../platform/analytics';
 import { log } from '../platform/log';
 import { DeepLinkTable, stateOfLink } from './DeepLinkTable';
-import { routeHeaders } from './headers/routeHeaders';
+import { loneRouteBack, routeHeaders } from './headers/routeHeaders';
 import { navigationRef } from '../shared/navigationRef';
 import type { RootStackParamList } from '../shared/navigation';
-import { holdsNavigator, rootRouteNames, START_ROUTE } from './routes';
+import { homeBelow, holdsNavigator, rootRouteNames, START_ROUTE } from './routes';
 import { screenTable } from './screenTable';
 
 /** How long the start waits for the link that opened the app. */
@@ -37,7 +38,9 @@ const linking = { ...DeepLinkTable, getInitialURL: () => null };
  * Opening a route that holds a navigator (the home shell) goes back to it when
  * it is already on the stack, closing the screens above it, rather than
  * stacking a second copy; `Home` with `screen` 'Profile' thus lands on the
- * shell the user came from.
+ * shell the user came from. Back from a page that a link or a restored state
+ * opened alone leads to the home shell (or sign-in) in its place, never out
+ * of the app.
  */
 function returnToNavigatorRoutes<Action extends NavigationAction>(
   original: Router<StackNavigationState<RootStackParamList>, Action>,
@@ -48,6 +51,8 @@ function returnToNavigatorRoutes<Action extends NavigationAction>(
       if (action.type === 'NAVIGATE' && payload && holdsNavigator(payload.name) && payload.pop === undefined) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
+      const home = action.type === 'GO_BACK' && state.routes.length === 1 ? homeBelow(state.routes[0].name) : null;
+      if (home) return original.getStateForAction(state, StackActions.replace(home) as Action, options);
       return original.getStateForAction(state, action, options);
     },
   };
@@ -111,7 +116,7 @@ export function RootNavigator() {
         lastRouteName.current = name;
       }}
     >
-      <Stack.Navigator initialRouteName={START_ROUTE} UNSTABLE_router={returnToNavigatorRoutes}>
+      <Stack.Navigator initialRouteName={START_ROUTE} UNSTABLE_router={returnToNavigatorRoutes} screenOptions={loneRouteBack}>
         {rootRouteNames.map((name) => (
           <Stack.Screen
             key={name}
