@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import type { Story } from '../../shared/records';
 import { listsApi } from './api';
@@ -33,6 +34,9 @@ export function ListAllBook({ navigation, route }: ScreenProps<'ListAllBook'>) {
     [open],
   );
   const pageLoading = stories.firstLoading || stories.loadingMore;
+
+  // A link without a section's name names no list.
+  if (list === null) return <CannotOpen text="Daftar cerita tidak dapat dibuka" />;
 
   return (
     <View style={styles.page}>

@@ -12,6 +12,7 @@ import type { Failure } from '../../service/request';
 import { getStorage, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { useBaseContext } from '../../shared/BaseContext';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { useSubmit } from '../../shared/hooks/useSubmit';
@@ -148,13 +149,7 @@ export function Epub({ navigation, route }: ScreenProps<'Epub'>) {
       : null;
     return item && opening ? { item, opening } : null;
   });
-  if (!opened) {
-    return (
-      <View style={styles.unreadable}>
-        <Text style={styles.unreadableText}>Buku tidak dapat dibuka</Text>
-      </View>
-    );
-  }
+  if (!opened) return <CannotOpen text="Buku tidak dapat dibuka" />;
   return <EpubReader navigation={navigation} route={route} item={opened.item} opening={opened.opening} />;
 }
 
@@ -542,6 +537,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   web: { flex: 1, backgroundColor: 'transparent' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: 'white' },
-  unreadableText: { fontSize: 15, color: 'grey', textAlign: 'center' },
 });
