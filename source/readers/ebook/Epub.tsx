@@ -145,7 +145,13 @@ export function Epub({ navigation, route }: ScreenProps<'Epub'>) {
     const item = recordOf(params.item) as Story | null;
     const chapterMode = params.chapter === true;
     const opening = item
-      ? openingState({ item, routeLastRead: params.last_read, chapterMode, idChapter: paramId(params, 'idChapter') })
+      ? openingState({
+          item,
+          routeLastRead: params.last_read,
+          chapterMode,
+          idChapter: paramId(params, 'idChapter'),
+          teaser: params.type === 'teaser',
+        })
       : null;
     return item && opening ? { item, opening } : null;
   });

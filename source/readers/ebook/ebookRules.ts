@@ -70,6 +70,8 @@ export interface OpeningInput {
   chapterMode: boolean;
   /** The route's `idChapter`, digits. */
   idChapter: string | null;
+  /** A teaser reading, which starts at the book's beginning whatever was read before. */
+  teaser?: boolean;
 }
 
 export interface Opening {
@@ -91,13 +93,16 @@ export interface Opening {
  * The reader's state at opening, or null when the record (or in chapter mode
  * the chapter) has no id that may go into an address.
  */
-export function openingState({ item, routeLastRead, chapterMode, idChapter }: OpeningInput): Opening | null {
+export function openingState({ item, routeLastRead, chapterMode, idChapter, teaser = false }: OpeningInput): Opening | null {
   const id = idOf(item.id);
   if (!id || (chapterMode && !idChapter)) return null;
   // A chapter opens at its own position, never at another chapter's one the record may carry.
-  const stored = (chapterMode
-    ? (recordOf(routeLastRead) ?? recordOf(item.last_read))
-    : (recordOf(item.last_read) ?? recordOf(routeLastRead))) as ReadingProgress | null;
+  // A teaser shows the book's start: at the last-read position it would stop at once, unseen.
+  const stored = (teaser
+    ? null
+    : chapterMode
+      ? (recordOf(routeLastRead) ?? recordOf(item.last_read))
+      : (recordOf(item.last_read) ?? recordOf(routeLastRead))) as ReadingProgress | null;
   const position = positionOfText(stored?.cfi);
   return {
     // A chapter-mode record without `story_id` reports under its own id, never "undefined".

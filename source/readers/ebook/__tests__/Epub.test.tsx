@@ -224,6 +224,18 @@ describe('page messages', () => {
     expect(stackNames(navigation)).toEqual(['DashboardDetail']);
   });
 
+  it('a teaser of a book read past its share opens at the first page, without the offer', async () => {
+    const read = position({ cfi: 'epubcfi(/6/8!/4/2/1:0)', progress: 0.6, current: 90 });
+    await open({ item: { ...BOOK, last_read: { cfi: JSON.stringify(read), last_page: 90, total_page: 150 } }, type: 'teaser', chapter: false });
+    expect(address().searchParams.get('cfi')).toBe('');
+    await post({ allpages: ['epubcfi(/6/2!/4/2/1:0)', 'epubcfi(/6/2!/4/4/1:0)'] });
+    await post({ relocated: position({ progress: 0, current: 0, displayed: { page: 1, total: 3 }, atStart: true }) });
+    expect(screen.queryByText(/Kamu telah selesai membaca penasaran/)).toBeNull();
+    expect(screen.getByText('Halaman 1 dari 3')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByText('Bookmark')).toBeNull();
+  });
+
   it.each([
     ['exactly at the limit goes on', 0.1, false],
     ['beyond the limit stops', 0.105, true],

@@ -108,6 +108,13 @@ describe('opening', () => {
     ).toMatchObject({ linkCfi: '', progress: 0, lastCfi: null, current: 5, allpages: 9 });
   });
 
+  it('a teaser opens at the start of the book, whatever position the record or the route stores', () => {
+    const stored = { cfi: JSON.stringify({ cfi: 'epubcfi(/6/8!/4/2/1:0)', progress: 0.6, current: 90 }), last_page: 90, total_page: 150 };
+    expect(
+      openingState({ item: { ...item, last_read: stored }, routeLastRead: stored, chapterMode: false, idChapter: null, teaser: true }),
+    ).toMatchObject({ linkCfi: '', progress: 0, lastCfi: null, current: 0, allpages: 0, storedLastPage: null });
+  });
+
   it('a teaser without a percentage stops beyond 1 %', () => {
     expect(openingState({ item: { id: 1 }, routeLastRead: undefined, chapterMode: false, idChapter: null })?.percentTeaser).toBe(1);
   });
