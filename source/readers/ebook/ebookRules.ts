@@ -53,9 +53,17 @@ export function fontStep(value: number): number {
 
 // ---- Opening --------------------------------------------------------------
 
-/** The page's height: the window less 130 on iOS, less the status bar and 45 elsewhere. */
-export function pageHeight(os: string, windowHeight: number, statusBarHeight: number): number {
-  return os === 'ios' ? windowHeight - 130 : windowHeight - (statusBarHeight + 45);
+/** Below this the service draws its own default height, which would run under the panel. */
+const MIN_PAGE_HEIGHT = 100;
+
+/**
+ * The height the page draws its text in: the reader's area under the header,
+ * less the bottom panel that lies over it while the chrome shows. The room
+ * stays while the chrome is hidden too (the footer line stands in it), so
+ * showing and hiding never re-flows the book nor moves its page numbers.
+ */
+export function pageHeight(areaHeight: number, panelHeight: number): number {
+  return Math.max(MIN_PAGE_HEIGHT, areaHeight - panelHeight);
 }
 
 /** The `PagePosition` inside a stored `cfi` text, or null ("[]" of an early report, absent, broken). */

@@ -16,7 +16,7 @@ import { useBaseContext } from '../../../shared/BaseContext';
 import type { RootStackParamList } from '../../../shared/navigation';
 import { Epub } from '../Epub';
 import * as Commands from '../pageCommands';
-import { address, page, post, position } from './fakePage';
+import { address, layOut, page, PAGE_AREA, post, position } from './fakePage';
 
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = require('./fakePage');
@@ -57,6 +57,7 @@ async function open(params: EpubParams | undefined, options: { neighbours?: Stub
     screens: { EpubBab: ContentsStub },
   });
   navigation = utils.navigation;
+  layOut();
   await settle();
   await settle();
   return utils;
@@ -92,7 +93,8 @@ describe('opening', () => {
       cfi: 'epubcfi(/6/6!/4/2/1:0)',
     });
     expect(page.loads[0]).toContain('slug=laut%20%26%20%22badai%22%2F1');
-    expect(Number(url.searchParams.get('height'))).toBeGreaterThan(0);
+    // The text ends above the bottom panel.
+    expect(Number(url.searchParams.get('height'))).toBe(PAGE_AREA - 140);
     expect(page.props?.source?.headers).toEqual({ Authorization: 'Bearer token-sari-123' });
     expect(page.props?.scrollEnabled).toBe(false);
 
@@ -213,6 +215,7 @@ describe('page messages', () => {
     const story = renderScreen('DashboardDetail', ContentsStub, { screens: { Epub } });
     navigation = story.navigation;
     act(() => navigation.navigate('Epub', { item: BOOK, type: 'teaser' }));
+    layOut();
     await settle();
     await settle();
     await post({ relocated: position({ progress: 0.5, current: 9 }) });
@@ -378,6 +381,18 @@ describe('the chrome', () => {
     await doubleTap(height - 10);
     expect(routeParams().show).toBe(true);
     expect(screen.getByText('Daftar Isi')).toBeTruthy();
+  });
+
+  it('leaves the panel its room whether it shows or not: hiding and showing never reload the page', async () => {
+    await open({ item: BOOK });
+    await doubleTap(200);
+    // Without the header the reader's area grows; the page keeps its height.
+    layOut(PAGE_AREA + 56);
+    await doubleTap(200);
+    layOut(PAGE_AREA);
+    await settle();
+    expect(page.loads).toHaveLength(1);
+    expect(address().searchParams.get('height')).toBe(String(PAGE_AREA - 140));
   });
 
   it('three taps on the mode button go from white through sepia and dark back to white', async () => {

@@ -86,9 +86,12 @@ describe('reading the page', () => {
     expect([0, 12, 13, 27.4, 40, 99].map(fontStep)).toEqual([10, 10, 15, 25, 40, 40]);
   });
 
-  it('the page height leaves room for the bars of each platform', () => {
-    expect(pageHeight('ios', 800, 0)).toBe(670);
-    expect(pageHeight('android', 800, 24.5)).toBe(730.5);
+  it.each([
+    ['ends above the panel, fraction kept', 796, 656],
+    ['ends above the panel, fraction kept', 731.5, 591.5],
+    ['never goes below what the service draws', 200, 100],
+  ])('the page height %s: area %d gives %d', (_case, area, height) => {
+    expect(pageHeight(area, 140)).toBe(height);
   });
 });
 
