@@ -54,8 +54,10 @@ function withCheck(title: string): RouteHeader {
 }
 
 function searchField(hint: string, submitsText = false): RouteHeader {
-  return ({ route }) =>
-    centred('', { headerTitle: () => <HeaderSearchField route={route} hint={hint} submitsText={submitsText} /> });
+  return ({ navigation, route }) =>
+    centred('', {
+      headerTitle: () => <HeaderSearchField route={route} navigation={navigation} hint={hint} submitsText={submitsText} />,
+    });
 }
 
 function fromParam(name: string, shape: (title: string) => string = (t) => t, align = centred): RouteHeader {
