@@ -1,6 +1,6 @@
 import type { SignedInContext, ApiReply } from './routes/router';
 import { message, ok, wholeNumber } from './routes/router';
-import { chaptersInOrder, pairKey, type Account, type Chapter, type State, type Story } from './state';
+import { chaptersInOrder, noteReading, pairKey, type Account, type Chapter, type State, type Story } from './state';
 
 // What the chapter contents and the chapter reader ask of the service: a
 // story's published chapters, one chapter with its neighbours, and the like.
@@ -66,6 +66,8 @@ export function chapterPage({ req, state, user }: SignedInContext): ApiReply {
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];
+  // The service keeps what each reader opened: the library's recently read stories come from here and from the e-book reader's report.
+  if (req.query.get('status') !== '0') noteReading(state, user.id, story);
   const owned = ownsStory(state, user, story);
   const bought = boughtChapter(state, user, chapter);
   const writer = state.users.find((u) => u.id === story.user_id);

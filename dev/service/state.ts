@@ -361,6 +361,24 @@ export function findUserByEmail(state: State, email: string | undefined): Accoun
 export const chaptersInOrder = (state: State, storyId: number): Chapter[] =>
   state.chapters.filter((c) => c.story_id === storyId).sort((a, b) => a.urutan - b.urutan);
 
+/**
+ * The user opened the story: it goes to the top of the recently read stories
+ * (the list is newest first), keeping the position an e-book has.
+ */
+export function noteReading(state: State, userId: number, story: Story): void {
+  const key = pairKey(userId, story.id);
+  const position = state.lastRead.get(key) ?? {
+    is_chapter: 0,
+    total_chapter: chaptersInOrder(state, story.id).length,
+    chapters: null,
+    cfi: '[]',
+    last_page: 0,
+    total_page: 0,
+  };
+  state.lastRead.delete(key);
+  state.lastRead.set(key, position);
+}
+
 export function nextId(rows: { id: number }[]): number {
   return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 }

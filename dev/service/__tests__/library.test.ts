@@ -3,6 +3,7 @@
  */
 import { jsonBody } from '../body';
 import { catalogueRoutes } from '../routes/catalogue';
+import { readersRoutes } from '../routes/readers';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState, issueToken } from '../state';
 import { apiRequest } from '../testing';
@@ -48,6 +49,24 @@ describe('the library stories', () => {
     expect((owned.chapters as Row[]).map((c) => c.urutan)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(read.find((s) => s.id === 207)).toMatchObject({ story_disc: null, points: 0 });
     expect(rows('currentread', {}, rina)).toEqual([]);
+  });
+
+  it('puts a story at the top once it is read, in the chapter reader or the e-book reader, keeping an e-book\'s position', () => {
+    const reader = (method: 'GET' | 'POST', path: string, fields: Record<string, string>, token = demo) =>
+      dispatch(readersRoutes, holder, apiRequest(method, path, method === 'GET' ? { query: fields, token } : { body: jsonBody(fields), token }));
+    const recent = (token = demo) => rows('currentread', {}, token).map((s) => s.id);
+
+    reader('GET', 'chaptes-stories-v2', { story: '125', urutan: '2', status: '1' });
+    expect(recent()).toEqual([125, 203, 201, 207, 206, 205]);
+    reader('POST', 'currentread', { story: '201' });
+    reader('GET', 'chaptes-stories-v2', { story: '125', urutan: '3', status: '1' });
+    reader('POST', 'currentread', { story: '201' });
+    expect(recent()).toEqual([201, 125, 203, 207, 206, 205]);
+    expect(rows('currentread').find((s) => s.id === 201)).toMatchObject({ last_read: { last_page: 48, total_page: 150 } });
+
+    // The writer's preview of a chapter is no reading.
+    reader('GET', 'chaptes-stories-v2', { story: '125', urutan: '1', status: '0' }, rina);
+    expect(recent(rina)).toEqual([]);
   });
 
   it('lists the owned stories with their chapter counts, then the stories of which single chapters were bought', () => {

@@ -4,6 +4,7 @@ import { message, ok, wholeNumber, type ApiReply, type SignedInContext } from '.
 import {
   chaptersInOrder,
   nextId,
+  noteReading,
   pairKey,
   serverTime,
   type Account,
@@ -94,17 +95,7 @@ export function currentRead({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.body.get('story'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
   if (!story) return message('Cerita tidak ditemukan', 404);
-  const key = pairKey(user.id, story.id);
-  if (!state.lastRead.has(key)) {
-    state.lastRead.set(key, {
-      is_chapter: 0,
-      total_chapter: chaptersInOrder(state, story.id).length,
-      chapters: null,
-      cfi: '[]',
-      last_page: 0,
-      total_page: 0,
-    });
-  }
+  noteReading(state, user.id, story);
   return ok({ data: 'ok' });
 }
 
