@@ -167,6 +167,21 @@ describe('the e-book reader', () => {
     expect(pageErrors).toEqual([]);
   }, 90_000);
 
+  browserTest('a teaser of a book read past its share opens at the first page, without the offer', async ({ page, context, pageErrors }) => {
+    await storeBeforeLoad(context, { onboarding: '1' });
+    await signIn(page);
+    // The demo account stopped at a third of this book; its teaser is a tenth.
+    await page.goto('/story/201');
+    await page.getByText('Lihat Teaser', { exact: true }).click();
+    const frame = await readerFrame(page);
+    await waitUntil('the teaser shows its first page', async () => (await pageLine(page)).startsWith('Halaman 1 dari'));
+    expect((await shown(frame)).text).toContain('Subuh belum sempurna');
+    // The position that would bring the offer comes a moment after the page.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('Kamu telah selesai membaca penasaran dengan lanjutan ceritanya').filter({ visible: true }).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   browserTest('a teaser stops beyond its share of the book and offers it', async ({ page, context, pageErrors }) => {
     await storeBeforeLoad(context, { onboarding: '1' });
     await signIn(page);
