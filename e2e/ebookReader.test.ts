@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { browserTest, seeText, shown as showing, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
 
 // The e-book reader against the stand-in's reader page: epub.js draws the
@@ -41,6 +41,18 @@ const pageLine = (page: Page) =>
     .catch(() => '');
 
 const nextButton = (page: Page) => page.getByLabel('Halaman berikutnya', { exact: true });
+
+/** Signs in and opens "Pinisi Pertama", a chapter of an e-book the demo account owns, at its first page. */
+async function openOwnedChapter(page: Page, context: BrowserContext): Promise<Frame> {
+  await storeBeforeLoad(context, { onboarding: '1' });
+  await signIn(page);
+  await page.goto('/story/201');
+  await page.getByText('Baca Sekarang', { exact: true }).click();
+  await page.getByText('Pinisi Pertama', { exact: true }).click();
+  const frame = await readerFrame(page);
+  await waitUntil('the first page of the chapter shows', async () => (await pageLine(page)).startsWith('Halaman 1 dari'));
+  return frame;
+}
 
 /** The words of the chapter as the served book holds them, paragraph by paragraph. */
 function servedParagraphs(frame: Frame): Promise<string[][]> {
@@ -93,14 +105,7 @@ describe('the e-book reader', () => {
   browserTest(
     'reads an owned e-book by chapter: turns its pages, moves on to the next chapter, changes mode and bookmarks a page',
     async ({ page, context, pageErrors }) => {
-      await storeBeforeLoad(context, { onboarding: '1' });
-      await signIn(page);
-      await page.goto('/story/201');
-      await page.getByText('Baca Sekarang', { exact: true }).click();
-      await page.getByText('Pinisi Pertama', { exact: true }).click();
-
-      const frame = await readerFrame(page);
-      await waitUntil('the first page of the chapter shows', async () => (await pageLine(page)).startsWith('Halaman 1 dari'));
+      const frame = await openOwnedChapter(page, context);
       const first = await shown(frame);
       expect(first.text).toContain('Layar pinisi mengembang');
       expect(first.text).not.toContain('Angin Barat');
@@ -141,14 +146,7 @@ describe('the e-book reader', () => {
   );
 
   browserTest('shows every paragraph of a chapter above the bottom panel, page by page, with the chrome shown', async ({ page, context, pageErrors }) => {
-    await storeBeforeLoad(context, { onboarding: '1' });
-    await signIn(page);
-    await page.goto('/story/201');
-    await page.getByText('Baca Sekarang', { exact: true }).click();
-    await page.getByText('Pinisi Pertama', { exact: true }).click();
-    const frame = await readerFrame(page);
-    await waitUntil('the first page of the chapter shows', async () => (await pageLine(page)).startsWith('Halaman 1 dari'));
-
+    const frame = await openOwnedChapter(page, context);
     const paragraphs = await servedParagraphs(frame);
     expect(paragraphs.length).toBeGreaterThan(3);
     const frameTop = (await page.locator('iframe').first().boundingBox())!.y;
