@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
 // The build's configuration. A store build (APP_VARIANT=store) must name the
-// real REST service over https; the demo and development builds fall back to
-// the local stand-in. When the product's web origin is set, its links open
-// the app: Android verifies them, iOS takes them as associated domains.
+// real REST service over https, and the product's web origin, without which
+// every shared story and quote link would be a bare path; the demo and
+// development builds fall back to the local stand-in. When the web origin is
+// set, its links open the app: Android verifies them, iOS takes them as
+// associated domains.
 
 const variant = (process.env.APP_VARIANT ?? '').trim() || 'development';
 const host = (process.env.EXPO_PUBLIC_HOST ?? '').trim();
@@ -12,6 +14,7 @@ const webOrigin = (process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '').trim();
 if (variant === 'store') {
   if (!host) throw new Error('A store build needs EXPO_PUBLIC_HOST: the address of the REST service.');
   if (!/^https:\/\/[^/\s]+/i.test(host)) throw new Error(`EXPO_PUBLIC_HOST of a store build must be an https address, not "${host}".`);
+  if (!webOrigin) throw new Error('A store build needs EXPO_PUBLIC_WEB_ORIGIN: the product\'s web origin, such as https://sivena.id.');
 }
 
 function linkHost(origin: string): string | null {

@@ -44,6 +44,22 @@ describe('the chapter reader', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  browserTest('names the chapter moved to in the address, so a reload opens it', async ({ page, context, pageErrors }) => {
+    await signedIn(context);
+    await page.goto(READER);
+    await seeShown(page, 'Bab 1 : Perak dan Hujan');
+    await labelled(page, 'Bab berikutnya').click();
+    await seeShown(page, 'Bab 2 : Pasar Legi');
+    await labelled(page, 'Bab berikutnya').click();
+    await seeShown(page, 'Bab 3 : Surat dari Leiden');
+    await waitUntil('the address names the third chapter', async () => new URL(page.url()).searchParams.get('urutan') === '3');
+
+    await page.reload();
+    await seeShown(page, 'Bab 3 : Surat dari Leiden');
+    expect(new URL(page.url()).searchParams.get('story_id')).toBe('125');
+    expect(pageErrors).toEqual([]);
+  });
+
   browserTest('opens a bought chapter from the contents and offers the locked one after it for sale', async ({ page, context, pageErrors }) => {
     await signedIn(context);
     await page.goto(READER);

@@ -36,6 +36,22 @@ describe('the library', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  browserTest('lists a story read in the chapter reader first among the recently read ones', async ({ page, context, pageErrors }) => {
+    await signInToLibrary(page, context);
+    await topTab(page, 'Terakhir dilihat').click();
+    await seeText(page, 'Kota yang Hilang di Peta');
+    const recent = () => page.getByTestId('last-seen-row').allTextContents();
+    expect((await recent()).some((row) => row.includes('Lentera dari Kotagede'))).toBe(false);
+
+    await page.goto('/ReadByChapterv2?story_id=125&urutan=2&status=1');
+    await seeShown(page, 'Bab 2 : Pasar Legi');
+    await page.getByLabel('Kembali', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByText('Buku saya', { exact: true }).click();
+    await topTab(page, 'Terakhir dilihat').click();
+    await waitUntil('the story read is listed first', async () => ((await recent())[0] ?? '').includes('Lentera dari Kotagede'));
+    expect(pageErrors).toEqual([]);
+  });
+
   browserTest('creates, renames and deletes a reading list, and the service keeps each change', async ({ page, context, pageErrors }) => {
     await signInToLibrary(page, context);
     await topTab(page, 'Daftar Baca').click();

@@ -35,8 +35,11 @@ describe('the quote card', () => {
     await page.goto(CHAPTER);
     await seeShown(page, 'Bab 1 : Perak dan Hujan');
     await page.getByTestId('chapter-block').filter({ visible: true }).nth(1).click();
+    const logo = page.waitForResponse((response) => response.url().endsWith('/templates/user/images/Sivena_Normal.png'));
     await labelled(page, 'Quote').click();
 
+    // The logo comes from the product's web origin, which in the demo is the demo's own.
+    expect((await logo).status()).toBe(200);
     await seeShown(page, 'Rina Kartika - Lentera dari Kotagede');
     await seeShown(page, /^Ia berdiri lama di bawah emperan, menghitung tetes air/);
     await seeShown(page, /\/stories\/Bab 1 : Perak dan Hujan$/);

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { browserTest, inViewport, seeText, signedIn, visible, waitUntil } from './browser';
+import { browserTest, inViewport, seeShown, seeText, signedIn, visible, waitUntil } from './browser';
 
 // Search, the category and section lists, the top ten and the carousel,
 // opened by their links as a signed-in user, against the stand-in catalogue.
@@ -44,6 +44,17 @@ describe('story lists and search', () => {
     // A long search text is cut in the header.
     await seeText(page, '"Kereta Terakhir ke Yogy ..."');
     await seeText(page, 'Dua orang asing berbagi kursi di kereta malam dan cerita hidup yang tak pernah mereka ceritakan.');
+    expect(pageErrors).toEqual([]);
+  });
+
+  browserTest('the search field opened from the feed takes the typing at once', async ({ page, context, pageErrors }) => {
+    await signedIn(context);
+    await page.goto('/');
+    await page.getByRole('search').filter({ visible: true }).first().click();
+    // No click into the field: the keys go where the cursor already is.
+    await page.keyboard.type('kere', { delay: 30 });
+    await seeShown(page, 'kereta');
+    expect(await page.getByPlaceholder('Cari dan Telusuri Cerita').inputValue()).toBe('kere');
     expect(pageErrors).toEqual([]);
   });
 

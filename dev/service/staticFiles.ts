@@ -3,6 +3,14 @@ import path from 'node:path';
 import { sendFile } from './send';
 
 /**
+ * Files of the product's web site that the app loads from its web origin,
+ * which in the demo is the demo's own: the logo on the quote card.
+ */
+const PRODUCT_FILES: ReadonlyMap<string, string> = new Map([
+  ['/templates/user/images/Sivena_Normal.png', path.join(__dirname, 'pictures', 'web', 'Sivena_Normal.png')],
+]);
+
+/**
  * Serves the web export. A path that is no file gets index.html, so the app
  * opens at any deep path ("/Login", "/website/activation/…"); a missing file
  * with an extension (a script, a picture) is a plain 404.
@@ -14,6 +22,8 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     return;
   }
   const head = method === 'HEAD';
+  const product = PRODUCT_FILES.get((req.url ?? '/').split('?')[0]);
+  if (product && sendFile(req, res, product, head, { 'Cache-Control': 'public, max-age=3600' })) return;
   let pathname: string;
   try {
     pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://demo').pathname);

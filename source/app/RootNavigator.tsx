@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   type InitialState,
   type NavigationAction,
   type Router,
@@ -14,10 +15,10 @@ import { log } from '../platform/log';
 import { getStorage } from '../service/storage';
 import { StorageKey } from '../service/storageSchema';
 import { DeepLinkTable, stateOfLink } from './DeepLinkTable';
-import { routeHeaders } from './headers/routeHeaders';
+import { loneRouteBack, routeHeaders } from './headers/routeHeaders';
 import { navigationRef } from '../shared/navigationRef';
 import type { RootStackParamList } from '../shared/navigation';
-import { holdsNavigator, rootRouteNames, servesSignedOut, START_ROUTE } from './routes';
+import { homeBelow, holdsNavigator, rootRouteNames, servesSignedOut, START_ROUTE } from './routes';
 import { watchSessionEnd } from './sessionWatch';
 import { keepSignedOutHistory } from './signedOutHistory';
 import { screenTable } from './screenTable';
@@ -41,7 +42,9 @@ const linking = { ...DeepLinkTable, getInitialURL: () => null };
  * Opening a route that holds a navigator (the home shell) goes back to it when
  * it is already on the stack, closing the screens above it, rather than
  * stacking a second copy; `Home` with `screen` 'Profile' thus lands on the
- * shell the user came from.
+ * shell the user came from. Back from a page that a link or a restored state
+ * opened alone leads to the home shell (or sign-in) in its place, never out
+ * of the app.
  */
 function returnToNavigatorRoutes<Action extends NavigationAction>(
   original: Router<StackNavigationState<RootStackParamList>, Action>,
@@ -52,6 +55,8 @@ function returnToNavigatorRoutes<Action extends NavigationAction>(
       if (action.type === 'NAVIGATE' && payload && holdsNavigator(payload.name) && payload.pop === undefined) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
+      const home = action.type === 'GO_BACK' && state.routes.length === 1 ? homeBelow(state.routes[0].name) : null;
+      if (home) return original.getStateForAction(state, StackActions.replace(home) as Action, options);
       return original.getStateForAction(state, action, options);
     },
   };
@@ -129,7 +134,7 @@ export function RootNavigator() {
         lastRouteName.current = name;
       }}
     >
-      <Stack.Navigator initialRouteName={START_ROUTE} UNSTABLE_router={returnToNavigatorRoutes}>
+      <Stack.Navigator initialRouteName={START_ROUTE} UNSTABLE_router={returnToNavigatorRoutes} screenOptions={loneRouteBack}>
         {rootRouteNames.map((name) => (
           <Stack.Screen
             key={name}

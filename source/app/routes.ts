@@ -132,3 +132,29 @@ const signedOutRoutes: ReadonlySet<string> = new Set<RootRouteName>([
 export function servesSignedOut(name: unknown): boolean {
   return typeof name === 'string' && signedOutRoutes.has(name);
 }
+
+/** Routes that begin the app or hand on at once: back from them alone leaves the app. */
+const startRoutes: ReadonlySet<string> = new Set<RootRouteName>([
+  'SplashScreen',
+  'Referral',
+  'ModalNotification',
+  'Onboarding',
+  'SuspenNotif',
+  'Login',
+  'Home',
+  'Activation',
+  'DetailLinking',
+]);
+
+/** The pages on the way to a session, which lie on top of the sign-in screen. */
+const beforeSession: ReadonlySet<string> = new Set<RootRouteName>(['RegisterManual', 'Signup', 'Forgot']);
+
+/**
+ * Where back leads from a route that has nothing below it (a link or a
+ * restored state opened it alone): sign-in for the pages on the way to a
+ * session, the home shell for every other page, none for the start routes.
+ */
+export function homeBelow(name: string): RootRouteName | null {
+  if (startRoutes.has(name)) return null;
+  return beforeSession.has(name) ? 'Login' : 'Home';
+}

@@ -73,6 +73,16 @@ afterAll(async () => {
   rmSync(webDir, { recursive: true, force: true });
 });
 
+describe('the product web site', () => {
+  it('serves the logo the quote card loads from the web origin', async () => {
+    const logo = await fetchRaw('GET', '/templates/user/images/Sivena_Normal.png');
+    expect(logo.status).toBe(200);
+    expect(logo.headers['content-type']).toBe('image/png');
+    expect(logo.bytes.subarray(0, 4)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    expect((await fetchRaw('GET', '/templates/user/images/Lain.png')).status).toBe(404);
+  });
+});
+
 describe('compressed replies', () => {
   it.each([
     ['gzip', true],

@@ -64,6 +64,33 @@ describe('the library stories', () => {
     expect(rows('currentread', {}, rina).map((s) => s.id)).toEqual(idsOfUser(state().lastRead.keys(), 2).reverse());
   });
 
+  it('puts a story at the top once it is read, in the chapter reader or the e-book reader, keeping an e-book\'s position', () => {
+    const recent = (token = demo) => rows('currentread', {}, token).map((s) => s.id);
+    const seen = new Set(idsOfUser(state().lastRead.keys(), 1));
+    // A story read by chapters the account has not opened, and an e-book it stopped in.
+    const byChapters = state().stories.find((s) => s.type_story === 0 && !seen.has(s.id) && chapterCount(s.id) >= 3)!;
+    const ebook = state().stories.find((s) => s.type_story === 1 && (state().lastRead.get(`1:${s.id}`)?.last_page ?? 0) > 0)!;
+    const position = { ...state().lastRead.get(`1:${ebook.id}`)! };
+    const before = recent();
+
+    call('GET', 'chaptes-stories-v2', { story: String(byChapters.id), urutan: '2', status: '1' });
+    expect(recent()).toEqual([byChapters.id, ...before]);
+    call('POST', 'currentread', { story: String(ebook.id) });
+    call('GET', 'chaptes-stories-v2', { story: String(byChapters.id), urutan: '3', status: '1' });
+    call('POST', 'currentread', { story: String(ebook.id) });
+    expect(recent()).toEqual([ebook.id, byChapters.id, ...before.filter((id) => id !== ebook.id)]);
+    expect(rows('currentread').find((s) => s.id === ebook.id)).toMatchObject({
+      last_read: { last_page: position.last_page, total_page: position.total_page },
+    });
+
+    // The writer's preview of a chapter is no reading.
+    const writer = state().users.find((u) => u.id === byChapters.user_id)!;
+    const writerToken = issueToken(state(), writer.id);
+    const writersOwn = recent(writerToken);
+    expect(call('GET', 'chaptes-stories-v2', { story: String(byChapters.id), urutan: '1', status: '0' }, writerToken).status).toBe(200);
+    expect(recent(writerToken)).toEqual(writersOwn);
+  });
+
   it('lists the owned stories with their chapter counts, then the stories of which single chapters were bought', () => {
     // Story 125 not owned, one chapter of it bought.
     state().owned.delete('1:125');

@@ -2,6 +2,7 @@ import { seedStories } from '../seed/catalogue';
 import { seedChapterBookmarks, seedChapterVotes, seedLastRead, seedPageBookmarks } from '../seed/readers';
 import type { SeedStory } from '../seed/types';
 import { pairKey } from './basics';
+import { chaptersInOrder, type CatalogueState, type Story } from './catalogue';
 
 // The readers' part of the state: where each user stopped, page and chapter
 // bookmarks, and chapter likes.
@@ -91,4 +92,22 @@ export function readersState(): ReadersState {
     chapterBookmarks: seedChapterBookmarks.map((b) => ({ userId: b.userId, chapterId: b.storyId * 100 + b.urutan })),
     chapterVotes: new Set(seedChapterVotes.map((v) => pairKey(v.userId, v.storyId * 100 + v.urutan))),
   };
+}
+
+/**
+ * The user opened the story: it goes to the top of the recently read stories
+ * (the list is newest first), keeping the position an e-book has.
+ */
+export function noteReading(state: Pick<ReadersState, 'lastRead'> & Pick<CatalogueState, 'chapters'>, userId: number, story: Story): void {
+  const key = pairKey(userId, story.id);
+  const position = state.lastRead.get(key) ?? {
+    is_chapter: 0,
+    total_chapter: chaptersInOrder(state, story.id).length,
+    chapters: null,
+    cfi: '[]',
+    last_page: 0,
+    total_page: 0,
+  };
+  state.lastRead.delete(key);
+  state.lastRead.set(key, position);
 }

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import { serveQuietShell, serveQuietStart } from '../../../test/factories';
@@ -289,6 +289,51 @@ describe('returning to the home shell', () => {
     await go('Forgot');
     await go('Login');
     expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home', 'Login', 'Forgot', 'Login']);
+  });
+});
+
+describe('back from a page opened alone', () => {
+  const openAlone = (name: string) =>
+    act(async () => navigationRef.reset({ index: 0, routes: [{ name: name as never }] }));
+  const pressBack = () => act(async () => fireEvent.press(screen.getByLabelText('Kembali')));
+
+  beforeEach(() => {
+    mockScreens.Home = Page;
+    mockScreens.Reader = Page;
+    mockScreens.UpdateProfile = Page;
+    mockScreens.Forgot = Page;
+  });
+
+  it.each([
+    ['the chapter contents', 'Reader', 'Home'],
+    ['the profile form', 'UpdateProfile', 'Home'],
+    ['a page on the way to a session', 'Forgot', 'Login'],
+  ])('%s, %s, draws a back arrow in its header that leads to %s', async (_case, name, home) => {
+    await start(null);
+    await openAlone(name);
+    expect(rootRoutes()?.map((r) => r.name)).toEqual([name]);
+    await pressBack();
+    expect(rootRoutes()?.map((r) => r.name)).toEqual([home]);
+  });
+
+  it('the system back does the same, and leaves the app from the start routes', async () => {
+    await start(null);
+    await openAlone('Reader');
+    expect(navigationRef.canGoBack()).toBe(true);
+    await act(async () => navigationRef.goBack());
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    await openAlone('Login');
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('a page with a route below keeps the stack’s own back', async () => {
+    // A cold start by a link into the home shell needs a session.
+    await signedIn();
+    await start('sivena://sivena/Home');
+    await act(async () => navigationRef.navigate('Reader'));
+    await act(async () => navigationRef.goBack());
+    expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
   });
 });
 

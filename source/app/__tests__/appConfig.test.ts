@@ -40,8 +40,19 @@ describe('the build configuration', () => {
     expect(() => configWith({ APP_VARIANT: 'store', ...env })).toThrow(/EXPO_PUBLIC_HOST/);
   });
 
-  it('configures a store build with an https host', () => {
-    expect(configWith({ APP_VARIANT: 'store', EXPO_PUBLIC_HOST: 'https://api.sivena.id/' }).name).toBe('Sivena');
+  it.each([
+    ['no web origin', {}],
+    ['a web origin of blanks', { EXPO_PUBLIC_WEB_ORIGIN: '  ' }],
+  ])('refuses a store build with %s, since its shared links would be bare paths', (_name, env) => {
+    expect(() => configWith({ APP_VARIANT: 'store', EXPO_PUBLIC_HOST: 'https://api.sivena.id/', ...env })).toThrow(
+      /EXPO_PUBLIC_WEB_ORIGIN/,
+    );
+  });
+
+  it('configures a store build with an https host and web origin', () => {
+    const config = configWith({ APP_VARIANT: 'store', EXPO_PUBLIC_HOST: 'https://api.sivena.id/', EXPO_PUBLIC_WEB_ORIGIN: 'https://sivena.id' });
+    expect(config.name).toBe('Sivena');
+    expect(config.ios?.associatedDomains).toEqual(['applinks:sivena.id']);
   });
 
   it('refuses a web origin that is not an https address', () => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -19,6 +19,19 @@ export function HeaderIconButton({ icon, label, color, onPress, size = 26 }: Ico
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.icon}>
       <Ionicons name={icon} size={size} color={color} />
     </Pressable>
+  );
+}
+
+/** The back arrow of the platform, for a header whose route has nothing below it. */
+export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
+  return (
+    <HeaderIconButton
+      icon={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+      label="Kembali"
+      color={color ?? '#000'}
+      size={24}
+      onPress={onPress}
+    />
   );
 }
 

@@ -2,8 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AppConfig } from '../../config/AppConfig';
 import { looseParamsOf, paramFunction, type HeaderProps, type RootRouteName } from '../../shared/navigation';
 import { recordOf } from '../../shared/values';
+import { homeBelow } from '../routes';
 import { EpubHeaderButtons, DARK_CHROME } from './EpubHeaderButtons';
-import { BellButton, CheckButton, HeaderTextButton, InertPlus, PlusButton, SaveButton } from './HeaderButtons';
+import { BackButton, BellButton, CheckButton, HeaderTextButton, InertPlus, PlusButton, SaveButton } from './HeaderButtons';
 import { HeaderSearchField } from './HeaderSearchField';
 import { callParam } from './paramActions';
 import { CarouselActions, PagedReaderSettingsButton, RoundBackButton, StoryPageActions } from './RoundHeaders';
@@ -53,8 +54,10 @@ function withCheck(title: string): RouteHeader {
 }
 
 function searchField(hint: string, submitsText = false): RouteHeader {
-  return ({ route }) =>
-    centred('', { headerTitle: () => <HeaderSearchField route={route} hint={hint} submitsText={submitsText} /> });
+  return ({ navigation, route }) =>
+    centred('', {
+      headerTitle: () => <HeaderSearchField route={route} navigation={navigation} hint={hint} submitsText={submitsText} />,
+    });
 }
 
 function fromParam(name: string, shape: (title: string) => string = (t) => t, align = centred): RouteHeader {
@@ -122,6 +125,17 @@ const topicList: RouteHeader = ({ navigation, route }) =>
       />
     ),
   });
+
+/**
+ * Every route's header, before its own options: a page with nothing below it
+ * (opened alone by a link or a restored state) still draws a back arrow,
+ * which the stack's back turns into the way to the home shell.
+ */
+export function loneRouteBack({ navigation, route }: HeaderProps): NativeStackNavigationOptions {
+  const first = navigation.getState().routes[0];
+  if (first?.key !== route.key || !homeBelow(route.name)) return {};
+  return { headerLeft: ({ tintColor }) => <BackButton color={tintColor} onPress={() => navigation.goBack()} /> };
+}
 
 export const routeHeaders: { [N in RootRouteName]: RouteHeader<N> } = {
   // App shell and accounts

@@ -5,6 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { notSent } from '../../service/request';
 import { ReadingListCacheKey } from '../../service/storageSchema';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useSubmit } from '../../shared/hooks/useSubmit';
@@ -33,7 +34,13 @@ async function insertViewStory(story: Story): Promise<void> {
 }
 
 /** The stories of one reading list, opened and taken out of it here. */
-export function ReadingListDetail({ navigation, route }: ScreenProps<'ReadingListDetail'>) {
+export function ReadingListDetail(props: ScreenProps<'ReadingListDetail'>) {
+  // The list is a record, which no address carries: a reload or a bare link has none.
+  if (idOf(recordOf(paramsOf(props.route).item)?.id) === null) return <CannotOpen text="Daftar baca tidak dapat dibuka" />;
+  return <ListStories {...props} />;
+}
+
+function ListStories({ navigation, route }: ScreenProps<'ReadingListDetail'>) {
   // The header shows the list as its opener handed it; the title and count stay while the page is open.
   const [list] = useState<ReadingList>(() => (recordOf(paramsOf(route).item) ?? {}) as ReadingList);
   const listId = idOf(list.id);

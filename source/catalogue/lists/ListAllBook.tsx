@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { emptyOrFailed } from '../../shared/LoadFailed';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import type { Story } from '../../shared/records';
@@ -34,6 +35,9 @@ export function ListAllBook({ navigation, route }: ScreenProps<'ListAllBook'>) {
     [open],
   );
   const pageLoading = stories.firstLoading || stories.loadingMore;
+
+  // A link without a section's name names no list.
+  if (list === null) return <CannotOpen text="Daftar cerita tidak dapat dibuka" />;
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { LoadFailed } from '../../shared/LoadFailed';
 import type { RootStackParamList } from '../../shared/navigation';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -48,6 +49,9 @@ export function StoryFamilyList({ variant, flag, title, type, navigation }: Prop
     ({ item }: { item: Story }) => <StoryListRow story={item} form="search" onOpen={open} />,
     [open],
   );
+
+  // A link without the list's kind names no list.
+  if (flag === '') return <CannotOpen text="Daftar cerita tidak dapat dibuka" />;
 
   if (categories && list.firstLoading) {
     return (

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { done, notSent, type Outcome } from '../../service/request';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -98,7 +99,13 @@ function purchaseStateOf(state: PageState): StoryPurchaseState {
 }
 
 /** The story page: everything about one story in one scroll, with its header's like and share. */
-export function DashboardDetail({ navigation, route, slots }: DashboardDetailProps) {
+export function DashboardDetail(props: DashboardDetailProps) {
+  // A bare link names no story: nothing to load, and nothing to like or share.
+  if (idOf(recordOf(paramsOf(props.route).data)?.id) === null) return <CannotOpen text="Cerita tidak dapat dibuka" />;
+  return <StoryPage {...props} />;
+}
+
+function StoryPage({ navigation, route, slots }: DashboardDetailProps) {
   // The story shown never changes while the page lives; only digits go into addresses.
   const [storyId] = useState(() => idOf(recordOf(paramsOf(route).data)?.id));
   const { state, patch, current } = useLiveRecord(initialState);

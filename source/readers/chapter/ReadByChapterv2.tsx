@@ -10,6 +10,7 @@ import { Toast } from '../../platform/toast';
 import { done, notSent, withRenewal, type Outcome } from '../../service/request';
 import { readCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -51,7 +52,21 @@ async function sendReadEvent(story: Row): Promise<void> {
  * the reading settings. The reader decides by its own rule whether the
  * chapter may be read, and offers a locked one for sale.
  */
-export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapterv2'>) {
+export function ReadByChapterv2(props: ScreenProps<'ReadByChapterv2'>) {
+  const params = paramsOf(props.route);
+  // A bare link or a restored state may name no chapter: nothing to ask the service for.
+  if (paramId(params, 'story_id') === null || paramId(params, 'urutan') === null) {
+    return <CannotOpen text="Bab tidak dapat dibuka" onBack={() => leaveReader(props.navigation)} />;
+  }
+  return <ChapterReader {...props} />;
+}
+
+function leaveReader(navigation: ScreenProps<'ReadByChapterv2'>['navigation']) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+}
+
+function ChapterReader({ navigation, route }: ScreenProps<'ReadByChapterv2'>) {
   const params = paramsOf(route);
   const storyId = paramId(params, 'story_id');
   const status = paramText(params, 'status');
@@ -183,16 +198,18 @@ export function ReadByChapterv2({ navigation, route }: ScreenProps<'ReadByChapte
     if (openedWith) void sendReadEvent(openedWith);
   }, [openedWith]);
 
-  const leave = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-  }, [navigation]);
+  const leave = useCallback(() => leaveReader(navigation), [navigation]);
 
   const move = (to: 'before' | 'after') => {
     if (!neighbours) return;
     const target = neighbours[to];
-    if (target === null) showAlert('Haii', to === 'before' ? 'tidak ada chapter sebelum ini' : 'tidak ada chapter setelah ini');
-    else setUrutan(target);
+    if (target === null) {
+      showAlert('Haii', to === 'before' ? 'tidak ada chapter sebelum ini' : 'tidak ada chapter setelah ini');
+      return;
+    }
+    setUrutan(target);
+    // The route names the chapter shown, so the address, a reload and a restored state open it.
+    navigation.setParams({ urutan: target });
   };
 
   const openContents = () => {

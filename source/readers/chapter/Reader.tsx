@@ -7,6 +7,7 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import { done, notSent, type Outcome } from '../../service/request';
 import { readCache, writeCache } from '../../service/storage';
 import { StoryCacheKey } from '../../service/storageSchema';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
@@ -71,7 +72,13 @@ const keyOfChapter = (chapter: StoryChapter, index: number) => `${textOf(chapter
  * marked, and for each tapped chapter the way in (the chapter reader, the
  * e-book reader or the buy prompt).
  */
-export function Reader({ navigation, route }: ScreenProps<'Reader'>) {
+export function Reader(props: ScreenProps<'Reader'>) {
+  // Without its story (a bare link, a restored state) there is no list to show, and none to claim empty.
+  if (idOf(recordOf(paramsOf(props.route).item)?.id) === null) return <CannotOpen text="Daftar bab tidak dapat dibuka" />;
+  return <ChapterContents {...props} />;
+}
+
+function ChapterContents({ navigation, route }: ScreenProps<'Reader'>) {
   const params = paramsOf(route);
   // The events name the story the screen was opened with, even after a load replaced it.
   const [item] = useState<Row>(() => recordOf(params.item) ?? {});

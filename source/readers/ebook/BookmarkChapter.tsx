@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../platform/log';
 import { done } from '../../service/request';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
 import { listOf, recordOf, textOf } from '../../shared/values';
@@ -26,6 +27,8 @@ export function BookmarkChapter({ route }: ScreenProps<'BookmarkChapter'>) {
       return outcome.ok ? done(listOf(outcome.data)) : outcome;
     },
   });
+
+  if (!storyId) return <CannotOpen text="Bookmark tidak dapat dibuka" />;
 
   const rows = (chapters.data ?? []).map((value, index) => {
     const chapter = recordOf(value) ?? {};

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { Analytics } from '../../platform/analytics';
@@ -12,6 +12,7 @@ import type { Failure } from '../../service/request';
 import { getStorage, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { useBaseContext } from '../../shared/BaseContext';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
@@ -42,7 +43,7 @@ import {
   WHITE,
   type Opening,
 } from './ebookRules';
-import { BottomPanel, FooterLine } from './EpubChrome';
+import { BottomPanel, FooterLine, PANEL_HEIGHT } from './EpubChrome';
 import { EpubSettingsPanel } from './EpubSettingsPanel';
 import * as Commands from './pageCommands';
 import { readEventFields } from '../readEvent';
@@ -145,17 +146,17 @@ export function Epub({ navigation, route }: ScreenProps<'Epub'>) {
     const item = recordOf(params.item) as Story | null;
     const chapterMode = params.chapter === true;
     const opening = item
-      ? openingState({ item, routeLastRead: params.last_read, chapterMode, idChapter: paramId(params, 'idChapter') })
+      ? openingState({
+          item,
+          routeLastRead: params.last_read,
+          chapterMode,
+          idChapter: paramId(params, 'idChapter'),
+          teaser: params.type === 'teaser',
+        })
       : null;
     return item && opening ? { item, opening } : null;
   });
-  if (!opened) {
-    return (
-      <View style={styles.unreadable}>
-        <Text style={styles.unreadableText}>Buku tidak dapat dibuka</Text>
-      </View>
-    );
-  }
+  if (!opened) return <CannotOpen text="Buku tidak dapat dibuka" />;
   return <EpubReader navigation={navigation} route={route} item={opened.item} opening={opened.opening} />;
 }
 
@@ -171,7 +172,12 @@ function EpubReader({ navigation, route, item, opening }: ReaderProps) {
   const webView = useRef<WebViewHandle>(null);
   const { height: windowHeight } = useWindowDimensions();
   const statusBarHeight = StatusBar.currentHeight ?? 0;
-  const [height] = useState(() => pageHeight(Platform.OS, windowHeight, statusBarHeight));
+  // Taken from the first layout, with the header shown; the page loads once it is known.
+  const [height, setHeight] = useState<number | null>(null);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const area = event.nativeEvent.layout.height;
+    if (area > 0) setHeight((known) => known ?? pageHeight(area, PANEL_HEIGHT));
+  }, []);
   const [state, stateRef, update] = useReaderState(() => initialState(opening));
 
   // The opening has checked that the record's id is digits.
@@ -406,7 +412,7 @@ function EpubReader({ navigation, route, item, opening }: ReaderProps) {
 
   // ---- The page ------------------------------------------------------------
 
-  const ready = state.token !== null && state.settingsRead;
+  const ready = state.token !== null && state.settingsRead && height !== null;
   const uri = ready
     ? ebookApi.pageAddress({
         chapter: opening.isChapter,
@@ -415,7 +421,7 @@ function EpubReader({ navigation, route, item, opening }: ReaderProps) {
         slug: typeof item.slug === 'string' ? item.slug : 'undefined',
         font: state.valueFontSize,
         cfi: state.linkCfi,
-        height,
+        height: height ?? 0,
       })
     : null;
   const source = useMemo(
@@ -444,7 +450,11 @@ function EpubReader({ navigation, route, item, opening }: ReaderProps) {
         barStyle={state.valueMode === 3 ? 'light-content' : 'dark-content'}
         backgroundColor={colours.chrome}
       />
-      <View style={[styles.page, { marginTop: !state.show && Platform.OS === 'android' ? statusBarHeight : 0 }]}>
+      <View
+        testID="epub-page"
+        onLayout={measure}
+        style={[styles.page, { marginTop: !state.show && Platform.OS === 'android' ? statusBarHeight : 0 }]}
+      >
         {source ? (
           <WebView
             ref={webView}
@@ -543,6 +553,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   web: { flex: 1, backgroundColor: 'transparent' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  unreadable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: 'white' },
-  unreadableText: { fontSize: 15, color: 'grey', textAlign: 'center' },
 });

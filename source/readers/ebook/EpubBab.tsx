@@ -8,6 +8,7 @@ import { log } from '../../platform/log';
 import { Toast } from '../../platform/toast';
 import { done } from '../../service/request';
 import { useBaseContext } from '../../shared/BaseContext';
+import { CannotOpen } from '../../shared/CannotOpen';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramsOf, type EpubBabTabParamList, type ScreenProps } from '../../shared/navigation';
@@ -161,8 +162,11 @@ function Bookmark({ navigation, route }: TabProps<'Bookmark'>) {
 }
 
 /** The route `EpubBab`: the contents and the bookmarks, as two top tabs. */
-export function EpubBab() {
+export function EpubBab({ navigation }: ScreenProps<'EpubBab'>) {
   const movedOnRef = useRef(false);
+  // Every entry jumps in the reader below; a bare link or a restored state has none to jump in.
+  const [overReader] = useState(() => navigation.getState().routes.some((route) => route.name === 'Epub'));
+  if (!overReader) return <CannotOpen text="Daftar isi tidak dapat dibuka" />;
   return (
     <MovedOn.Provider value={movedOnRef}>
       <View style={styles.screen}>

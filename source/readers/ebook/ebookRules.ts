@@ -53,9 +53,17 @@ export function fontStep(value: number): number {
 
 // ---- Opening --------------------------------------------------------------
 
-/** The page's height: the window less 130 on iOS, less the status bar and 45 elsewhere. */
-export function pageHeight(os: string, windowHeight: number, statusBarHeight: number): number {
-  return os === 'ios' ? windowHeight - 130 : windowHeight - (statusBarHeight + 45);
+/** Below this the service draws its own default height, which would run under the panel. */
+const MIN_PAGE_HEIGHT = 100;
+
+/**
+ * The height the page draws its text in: the reader's area under the header,
+ * less the bottom panel that lies over it while the chrome shows. The room
+ * stays while the chrome is hidden too (the footer line stands in it), so
+ * showing and hiding never re-flows the book nor moves its page numbers.
+ */
+export function pageHeight(areaHeight: number, panelHeight: number): number {
+  return Math.max(MIN_PAGE_HEIGHT, areaHeight - panelHeight);
 }
 
 /** The `PagePosition` inside a stored `cfi` text, or null ("[]" of an early report, absent, broken). */
@@ -70,6 +78,8 @@ export interface OpeningInput {
   chapterMode: boolean;
   /** The route's `idChapter`, digits. */
   idChapter: string | null;
+  /** A teaser reading, which starts at the book's beginning whatever was read before. */
+  teaser?: boolean;
 }
 
 export interface Opening {
@@ -91,13 +101,16 @@ export interface Opening {
  * The reader's state at opening, or null when the record (or in chapter mode
  * the chapter) has no id that may go into an address.
  */
-export function openingState({ item, routeLastRead, chapterMode, idChapter }: OpeningInput): Opening | null {
+export function openingState({ item, routeLastRead, chapterMode, idChapter, teaser = false }: OpeningInput): Opening | null {
   const id = idOf(item.id);
   if (!id || (chapterMode && !idChapter)) return null;
   // A chapter opens at its own position, never at another chapter's one the record may carry.
-  const stored = (chapterMode
-    ? (recordOf(routeLastRead) ?? recordOf(item.last_read))
-    : (recordOf(item.last_read) ?? recordOf(routeLastRead))) as ReadingProgress | null;
+  // A teaser shows the book's start: at the last-read position it would stop at once, unseen.
+  const stored = (teaser
+    ? null
+    : chapterMode
+      ? (recordOf(routeLastRead) ?? recordOf(item.last_read))
+      : (recordOf(item.last_read) ?? recordOf(routeLastRead))) as ReadingProgress | null;
   const position = positionOfText(stored?.cfi);
   return {
     // A chapter-mode record without `story_id` reports under its own id, never "undefined".

@@ -2,6 +2,7 @@ import type { State } from '../../state';
 import { pairKey } from '../../state/basics';
 import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
 import { boughtChapter, canReadChapter, ownsStory } from '../../state/payments';
+import { noteReading } from '../../state/readers';
 import type { Account } from '../../state/shell';
 import { storyRecord, viewerOf, type StoryMember } from '../records';
 import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
@@ -70,6 +71,8 @@ function chapterPage(ctx: SignedInContext): ApiReply {
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];
+  // The service keeps what each reader opened: the library's recently read stories come from here and from the e-book reader's report.
+  if (req.query.get('status') !== '0') noteReading(state, user.id, story);
   const bought = boughtChapter(state, user.id, chapter.id);
   return ok({
     data: {

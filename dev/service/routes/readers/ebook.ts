@@ -5,7 +5,7 @@ import type { State } from '../../state';
 import { nextId, pairKey, serverTime } from '../../state/basics';
 import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
 import { canReadChapter, ownsStory } from '../../state/payments';
-import type { PageBookmark, ReadingProgress } from '../../state/readers';
+import { noteReading, type PageBookmark, type ReadingProgress } from '../../state/readers';
 import type { Account } from '../../state/shell';
 import { writerOf } from '../records';
 import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
@@ -87,17 +87,7 @@ function currentRead({ req, state, user }: SignedInContext): ApiReply {
   const storyId = wholeNumber(req.body.get('story'));
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
   if (!story) return message('Cerita tidak ditemukan', 404);
-  const key = pairKey(user.id, story.id);
-  if (!state.lastRead.has(key)) {
-    state.lastRead.set(key, {
-      is_chapter: 0,
-      total_chapter: chaptersInOrder(state, story.id).length,
-      chapters: null,
-      cfi: '[]',
-      last_page: 0,
-      total_page: 0,
-    });
-  }
+  noteReading(state, user.id, story);
   return ok({ data: 'ok' });
 }
 

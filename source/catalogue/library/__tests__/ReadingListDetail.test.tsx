@@ -119,12 +119,12 @@ describe('the reading-list page', () => {
     expect(listedTitles()).toEqual(['Tersimpan']);
   });
 
-  it('sends nothing for a list whose id is no number, and says it failed', async () => {
+  it('sends nothing for a list whose id is no number, and says it cannot open the list', async () => {
     open({ item: { id: '../5' as unknown as number, title: 'Aneh' } });
     await advance();
     expect(fetchStub.calls().filter((c) => c.path.startsWith('readinglist'))).toEqual([]);
-    expect(toasts()).toEqual(['Tidak mendapat response']);
-    expect(screen.getByText('Daftar baca Aneh')).toBeTruthy();
+    expect(screen.getByText('Daftar baca tidak dapat dibuka')).toBeTruthy();
+    expect(screen.queryByText('Daftar baca Aneh')).toBeNull();
   });
 });
 

@@ -91,11 +91,11 @@ describe('ListAllBook', () => {
   });
 
   it.each([[{}], [{ title: 'penerbit' }], [{ title: 'Ter../../users' }]])(
-    'opened by a link with %j asks for nothing and shows its empty text',
+    'opened by a link with %j asks for nothing and says it cannot open the list',
     async (params) => {
       open(params);
-      expect(await screen.findByText('Tidak ada data')).toBeTruthy();
-      await reachEnd();
+      expect(await screen.findByText('Daftar cerita tidak dapat dibuka')).toBeTruthy();
+      expect(screen.queryByText('Tidak ada data')).toBeNull();
       await advance(100);
       expect(fetchStub.callsTo(SECTION)).toEqual([]);
     },

@@ -177,10 +177,10 @@ describe('ListAllCategories and SearchListStory', () => {
   it.each([
     ['ListAllCategories', () => openCategories({})],
     ['SearchListStory', () => openResults({ title: 'laut' })],
-  ])('%s opened by a link without its flag shows its empty text and asks for nothing', async (_screen, open) => {
+  ])('%s opened by a link without its flag says it cannot open the list and asks for nothing', async (_screen, open) => {
     open();
-    expect(await screen.findByText('List is empty')).toBeTruthy();
-    await reachEnd();
+    expect(await screen.findByText('Daftar cerita tidak dapat dibuka')).toBeTruthy();
+    expect(screen.queryByText('List is empty')).toBeNull();
     await advance(100);
     expect(asked()).toEqual([]);
   });

@@ -69,15 +69,16 @@ describe('loading the story', () => {
     ['an id with a query in it', { id: '201&id=7' }],
     ['a negative id', { id: -4 }],
     ['a fraction', { id: 2.5 }],
-  ])('sends nothing for %s and says it got no response', async (_case, data) => {
+  ])('sends nothing for %s and says it cannot open the story', async (_case, data) => {
     await open(data);
-    expect(toasts()).toEqual(['Tidak mendapat response']);
+    expect(screen.getByText('Cerita tidak dapat dibuka')).toBeTruthy();
+    expect(toasts()).toEqual([]);
     expect(screen.queryByText('Baca Sekarang')).toBeNull();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
 
     await press('Suka');
     await press('Bagikan');
-    await tap('Salin ke papan klip');
+    expect(screen.queryByText('Salin ke papan klip')).toBeNull();
     expect(fetchStub.calls().filter((c) => !c.path.startsWith('count-comment-unread'))).toEqual([]);
   });
 

@@ -119,10 +119,12 @@ describe('opening a chapter', () => {
   it.each([
     ['an order number that is not digits', { story_id: STORY_ID, urutan: '1&status=0', status: 1 }],
     ['no story', { urutan: 1, status: 1 }],
-  ])('asks for nothing with %s and says it failed', async (_case, params) => {
-    await openReader(params as ReaderParams);
+  ])('asks for nothing with %s, says it cannot open the chapter, and its back leaves the reader', async (_case, params) => {
+    const { navigation } = await openReader(params as ReaderParams);
     expect(fetchStub.callsTo(PAGE)).toEqual([]);
-    expect(toasts()).toEqual(['Tidak mendapat response']);
+    expect(screen.getByText('Bab tidak dapat dibuka')).toBeTruthy();
+    tap('Kembali');
+    expect(stackNames(navigation)).toEqual(['Top10List']);
   });
 
   it('keeps what it showed and toasts when a reply cannot be applied', async () => {
@@ -196,6 +198,21 @@ describe('moving between chapters', () => {
     await settle();
     expect(screen.getAllByText('Bab 1 : Perak dan Hujan')).toHaveLength(2);
     expect(pagesAsked()).toEqual(['2', '3', '2', '1']);
+  });
+
+  it('names the chapter shown in the route, so that a reload or a restored state opens it', async () => {
+    serveChapters();
+    const { navigation } = await openReader({ story_id: STORY_ID, urutan: 1, status: 1 });
+    tap('Bab berikutnya');
+    await settle();
+    tap('Bab berikutnya');
+    await settle();
+    expect(screen.getAllByText('Bab 3 : Surat dari Leiden')).toHaveLength(2);
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ story_id: STORY_ID, urutan: '3', status: 1 });
+    tap('Bab sebelumnya');
+    await settle();
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ urutan: '2' });
+    expect(pagesAsked()).toEqual(['1', '2', '3', '2']);
   });
 
   it.each([

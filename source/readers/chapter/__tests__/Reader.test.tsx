@@ -61,11 +61,12 @@ describe('the contents', () => {
     expect(toasts()).toEqual(['Tidak mendapat response']);
   });
 
-  it.each([[{}], [{ item: { id: '../users', title: 'x' } }], [{ item: 'Lentera' }]])('asks for nothing when opened with %j', async (params) => {
+  it.each([[{}], [{ item: { id: '../users', title: 'x' } }], [{ item: 'Lentera' }]])('asks for nothing when opened with %j, and says it cannot open', async (params) => {
     open(params);
     await settle();
     expect(fetchStub.callsTo(/chapter-publish/)).toEqual([]);
-    expect(screen.getByText('Belum ada chapter')).toBeTruthy();
+    expect(screen.getByText('Daftar bab tidak dapat dibuka')).toBeTruthy();
+    expect(screen.queryByText('Belum ada chapter')).toBeNull();
   });
 
   it('marks the chapter it was given, and the one each reader reports', async () => {

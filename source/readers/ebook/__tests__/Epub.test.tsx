@@ -16,7 +16,7 @@ import { useBaseContext } from '../../../shared/BaseContext';
 import type { RootStackParamList } from '../../../shared/navigation';
 import { Epub } from '../Epub';
 import * as Commands from '../pageCommands';
-import { address, page, post, position } from './fakePage';
+import { address, layOut, page, PAGE_AREA, post, position } from './fakePage';
 
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = require('./fakePage');
@@ -57,6 +57,7 @@ async function open(params: EpubParams | undefined, options: { neighbours?: Stub
     screens: { EpubBab: ContentsStub },
   });
   navigation = utils.navigation;
+  layOut();
   await settle();
   await settle();
   return utils;
@@ -92,7 +93,8 @@ describe('opening', () => {
       cfi: 'epubcfi(/6/6!/4/2/1:0)',
     });
     expect(page.loads[0]).toContain('slug=laut%20%26%20%22badai%22%2F1');
-    expect(Number(url.searchParams.get('height'))).toBeGreaterThan(0);
+    // The text ends above the bottom panel.
+    expect(Number(url.searchParams.get('height'))).toBe(PAGE_AREA - 140);
     expect(page.props?.source?.headers).toEqual({ Authorization: 'Bearer token-sari-123' });
     expect(page.props?.scrollEnabled).toBe(false);
 
@@ -213,6 +215,7 @@ describe('page messages', () => {
     const story = renderScreen('DashboardDetail', ContentsStub, { screens: { Epub } });
     navigation = story.navigation;
     act(() => navigation.navigate('Epub', { item: BOOK, type: 'teaser' }));
+    layOut();
     await settle();
     await settle();
     await post({ relocated: position({ progress: 0.5, current: 9 }) });
@@ -222,6 +225,18 @@ describe('page messages', () => {
     fireEvent(screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!, 'requestClose');
     await settle();
     expect(stackNames(navigation)).toEqual(['DashboardDetail']);
+  });
+
+  it('a teaser of a book read past its share opens at the first page, without the offer', async () => {
+    const read = position({ cfi: 'epubcfi(/6/8!/4/2/1:0)', progress: 0.6, current: 90 });
+    await open({ item: { ...BOOK, last_read: { cfi: JSON.stringify(read), last_page: 90, total_page: 150 } }, type: 'teaser', chapter: false });
+    expect(address().searchParams.get('cfi')).toBe('');
+    await post({ allpages: ['epubcfi(/6/2!/4/2/1:0)', 'epubcfi(/6/2!/4/4/1:0)'] });
+    await post({ relocated: position({ progress: 0, current: 0, displayed: { page: 1, total: 3 }, atStart: true }) });
+    expect(screen.queryByText(/Kamu telah selesai membaca penasaran/)).toBeNull();
+    expect(screen.getByText('Halaman 1 dari 3')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.queryByText('Bookmark')).toBeNull();
   });
 
   it.each([
@@ -366,6 +381,18 @@ describe('the chrome', () => {
     await doubleTap(height - 10);
     expect(routeParams().show).toBe(true);
     expect(screen.getByText('Daftar Isi')).toBeTruthy();
+  });
+
+  it('leaves the panel its room whether it shows or not: hiding and showing never reload the page', async () => {
+    await open({ item: BOOK });
+    await doubleTap(200);
+    // Without the header the reader's area grows; the page keeps its height.
+    layOut(PAGE_AREA + 56);
+    await doubleTap(200);
+    layOut(PAGE_AREA);
+    await settle();
+    expect(page.loads).toHaveLength(1);
+    expect(address().searchParams.get('height')).toBe(String(PAGE_AREA - 140));
   });
 
   it('three taps on the mode button go from white through sepia and dark back to white', async () => {

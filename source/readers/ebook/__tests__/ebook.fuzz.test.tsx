@@ -7,7 +7,7 @@ import { BookmarkChapter } from '../BookmarkChapter';
 import { Epub } from '../Epub';
 import { EpubBab } from '../EpubBab';
 import { EpubSetting } from '../EpubSetting';
-import { page, post, position } from './fakePage';
+import { layOut, page, post, position } from './fakePage';
 
 jest.mock('react-native-webview', () => {
   const { FakeWebView } = require('./fakePage');
@@ -26,6 +26,7 @@ async function openReader() {
     header: true,
     routes: ['EpubBab', 'DashboardDetail', 'AllComments'],
   });
+  layOut();
   await settleFully();
 }
 

@@ -86,9 +86,12 @@ describe('reading the page', () => {
     expect([0, 12, 13, 27.4, 40, 99].map(fontStep)).toEqual([10, 10, 15, 25, 40, 40]);
   });
 
-  it('the page height leaves room for the bars of each platform', () => {
-    expect(pageHeight('ios', 800, 0)).toBe(670);
-    expect(pageHeight('android', 800, 24.5)).toBe(730.5);
+  it.each([
+    ['ends above the panel, fraction kept', 796, 656],
+    ['ends above the panel, fraction kept', 731.5, 591.5],
+    ['never goes below what the service draws', 200, 100],
+  ])('the page height %s: area %d gives %d', (_case, area, height) => {
+    expect(pageHeight(area, 140)).toBe(height);
   });
 });
 
@@ -106,6 +109,13 @@ describe('opening', () => {
     expect(
       openingState({ item: { ...item, last_read: { cfi: text, last_page: 5, total_page: 9 } }, routeLastRead: null, chapterMode: false, idChapter: null }),
     ).toMatchObject({ linkCfi: '', progress: 0, lastCfi: null, current: 5, allpages: 9 });
+  });
+
+  it('a teaser opens at the start of the book, whatever position the record or the route stores', () => {
+    const stored = { cfi: JSON.stringify({ cfi: 'epubcfi(/6/8!/4/2/1:0)', progress: 0.6, current: 90 }), last_page: 90, total_page: 150 };
+    expect(
+      openingState({ item: { ...item, last_read: stored }, routeLastRead: stored, chapterMode: false, idChapter: null, teaser: true }),
+    ).toMatchObject({ linkCfi: '', progress: 0, lastCfi: null, current: 0, allpages: 0, storedLastPage: null });
   });
 
   it('a teaser without a percentage stops beyond 1 %', () => {

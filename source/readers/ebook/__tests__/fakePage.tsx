@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useLayoutEffect, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -46,6 +46,15 @@ export function FakeWebView({ ref, ...props }: FakeProps) {
     if (uri) page.loads.push(uri);
   }, [uri]);
   return <View testID="webview" />;
+}
+
+/** The reader's area under the header on a phone of 412 × 860, as its first layout reports it. */
+export const PAGE_AREA = 731.5;
+
+/** The reader's first layout, which tells the height the page draws in; nothing when the reader shows no page. */
+export function layOut(height = PAGE_AREA): void {
+  const area = screen.queryByTestId('epub-page');
+  if (area) fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
 }
 
 /** The page's address as the web view loads it. */

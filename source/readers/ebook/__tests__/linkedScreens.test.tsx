@@ -131,11 +131,12 @@ describe('BookmarkChapter', () => {
     expect(screen.getByText('Belum ada bookmark')).toBeTruthy();
   });
 
-  it('a link without a story asks nothing', async () => {
+  it('a link without a story asks nothing and says it cannot open the list', async () => {
     await signedIn();
     renderScreen('BookmarkChapter', BookmarkChapter, { linkParams: { story_id: 'abc' } });
     await settle();
-    expect(screen.getByText('Belum ada bookmark')).toBeTruthy();
+    expect(screen.getByText('Bookmark tidak dapat dibuka')).toBeTruthy();
+    expect(screen.queryByText('Belum ada bookmark')).toBeNull();
     expect(requests()).toEqual([]);
   });
 });
