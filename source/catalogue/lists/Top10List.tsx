@@ -5,11 +5,12 @@ import { AppConfig } from '../../config/AppConfig';
 import { done } from '../../service/request';
 import { useLoader } from '../../shared/hooks/useLoader';
 import type { ScreenProps } from '../../shared/navigation';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
 import { stringOf, textOf } from '../../shared/values';
+import { Cover } from '../../shared/widgets/Cover';
 import { listsApi } from './api';
-import { Cover } from './Cover';
-import { cutText, fullAddress, topTenOf } from './listRules';
+import { cutText, topTenOf } from './listRules';
 import { storyCardStyles } from './StoryListRow';
 
 const REFRESH_COLOUR = '#FF4C22';
