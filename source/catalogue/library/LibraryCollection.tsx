@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { EmptyComponent } from '../../shared/EmptyComponent';
@@ -10,11 +10,12 @@ import { fullAddress } from '../../shared/pictureAddress';
 import { pageBarFill, readingPercent } from '../../shared/readingProgress';
 import type { ReadingProgress, Story } from '../../shared/records';
 import { recordOf, stringOf } from '../../shared/values';
+import { CachedList } from '../../shared/widgets/CachedList';
 import { Cover } from '../../shared/widgets/Cover';
 import { listOutcome } from '../lists/listRules';
 import { storyCardStyles } from '../lists/StoryListRow';
 import { libraryApi } from './api';
-import { longListProps, StoryCounts, rowKey, useStoryOpener } from './libraryParts';
+import { StoryCounts, useStoryOpener } from './libraryParts';
 import { collectionChapters, collectionOpening, lastChapterLine, type Opening } from './libraryRules';
 
 SessionRecording.tagScreenName('Koleksiku');
@@ -31,29 +32,18 @@ export function LibraryCollection(_props: TopTabProps<LibraryTabParamList, 'Coll
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={owned.data ?? []}
-        keyExtractor={rowKey}
+      <CachedList
+        loader={owned}
+        spinner="every load"
         renderItem={renderItem}
-        {...longListProps}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          owned.loading ? null : (
-            <EmptyComponent
-              image={emptyPicture}
-              width={221}
-              height={184}
-              title="Belum ada buku dikoleksi"
-              desc="Ayo mulai beli buku di Sivena untuk membangun perpustakaan digital pribadimu"
-            />
-          )
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={owned.busy}
-            onRefresh={() => void owned.refresh()}
-            colors={[AppConfig.baseColor]}
-            tintColor={AppConfig.baseColor}
+        empty={
+          <EmptyComponent
+            image={emptyPicture}
+            width={221}
+            height={184}
+            title="Belum ada buku dikoleksi"
+            desc="Ayo mulai beli buku di Sivena untuk membangun perpustakaan digital pribadimu"
           />
         }
       />

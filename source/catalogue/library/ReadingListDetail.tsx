@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
@@ -11,11 +11,12 @@ import { paramsOf, type ScreenProps } from '../../shared/navigation';
 import { fullAddress } from '../../shared/pictureAddress';
 import type { ReadingList, Story } from '../../shared/records';
 import { idOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { CachedList } from '../../shared/widgets/CachedList';
 import { Cover } from '../../shared/widgets/Cover';
 import { carouselApi } from '../lists/api';
 import { isStoryList, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
-import { cachedListSpinning, longListProps, rowKey, useStoryOpener } from './libraryParts';
+import { useStoryOpener } from './libraryParts';
 import { readingListLoadToast, readingListOpening } from './libraryRules';
 import { ReadingListStoryRow } from './ReadingListStoryRow';
 
@@ -103,21 +104,12 @@ export function ReadingListDetail({ navigation, route }: ScreenProps<'ReadingLis
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={rows}
-        keyExtractor={rowKey}
+      <CachedList
+        loader={stories}
         renderItem={renderItem}
-        {...longListProps}
         ListHeaderComponent={<ListBand list={list} stories={rows} />}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={cachedListSpinning(stories)}
-            onRefresh={() => void stories.refresh()}
-            colors={[REFRESH_COLOUR]}
-            tintColor={REFRESH_COLOUR}
-          />
-        }
+        refreshColor={REFRESH_COLOUR}
       />
     </View>
   );

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+import { CachedList, type ListLoader } from '../CachedList';
+
+type Row = { id?: unknown; title: string };
+
+const loaderOf = (state: Partial<ListLoader<Row>>): ListLoader<Row> => ({
+  data: null,
+  loading: false,
+  refreshing: false,
+  busy: false,
+  refresh: jest.fn(async () => undefined),
+  ...state,
+});
+
+const draw = (loader: ListLoader<Row>, spinner?: 'until shown' | 'every load') =>
+  render(
+    <CachedList
+      loader={loader}
+      spinner={spinner}
+      renderItem={({ item }) => <Text>{item.title}</Text>}
+      empty={<Text>Belum ada apa-apa</Text>}
+    />,
+  );
+
+const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+const rows: Row[] = [{ id: 1, title: 'Satu' }, { title: 'Tanpa id' }];
+
+describe('the cached-list frame', () => {
+  it.each<[string, Partial<ListLoader<Row>>, 'until shown' | 'every load' | undefined, boolean]>([
+    ['the first load, nothing cached', { loading: true, busy: true }, undefined, true],
+    ['a pull before anything shows', { refreshing: true, busy: true }, undefined, true],
+    ['a pull once cached rows show', { data: rows, refreshing: true, busy: true }, undefined, false],
+    ['a focus reload over cached rows', { data: rows, busy: true }, undefined, false],
+    ['a focus reload of a list without a cache', { data: rows, busy: true }, 'every load', true],
+    ['nothing running', { data: rows }, 'every load', false],
+  ])('spins or not: %s', (_case, state, spinner, expected) => {
+    draw(loaderOf(state), spinner);
+    expect(spinning()).toBe(expected);
+  });
+
+  it('shows the empty state only once a load has ended without rows', () => {
+    const first = draw(loaderOf({ loading: true, busy: true }));
+    expect(screen.queryByText('Belum ada apa-apa')).toBeNull();
+    first.rerender(
+      <CachedList loader={loaderOf({ data: [] })} renderItem={() => null} empty={<Text>Belum ada apa-apa</Text>} />,
+    );
+    expect(screen.getByText('Belum ada apa-apa')).toBeTruthy();
+  });
+
+  it('draws the rows, those without an id too, and pulls with the loader', () => {
+    const loader = loaderOf({ data: rows });
+    draw(loader);
+    expect(screen.getByText('Satu')).toBeTruthy();
+    expect(screen.getByText('Tanpa id')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(loader.refresh).toHaveBeenCalledTimes(1);
+  });
+});
