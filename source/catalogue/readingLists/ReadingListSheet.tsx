@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
 import type { ReadingList } from '../../shared/records';
 import { textOf } from '../../shared/values';
-import { BottomSheet } from '../story/BottomSheet';
+import { BottomSheet } from '../../shared/widgets/BottomSheet';
 
 export interface ReadingListSheetProps {
   visible: boolean;
@@ -27,7 +27,7 @@ export function ReadingListSheet({ visible, onClose, lists, renderRow, onCreate,
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} backdropLabel="Tutup">
       <FlatList
         data={lists}
         keyExtractor={(list, index) => textOf(list.id) || `tanpa-id-${index}`}
