@@ -15,6 +15,8 @@ export interface ReadingListNameCardProps {
   busy: boolean;
   /** What a screen reader says of the backdrop. */
   backdropLabel?: string;
+  /** A tap on the card beside the field and the buttons closes the dialog too. */
+  closesBesideControls?: boolean;
 }
 
 /** The card of the dialogs that name a reading list: a heading with a close icon, the name field and the save button. */
@@ -28,12 +30,14 @@ export function ReadingListNameCard({
   onClose,
   busy,
   backdropLabel = 'Tutup',
+  closesBesideControls = false,
 }: ReadingListNameCardProps) {
+  const beside = closesBesideControls ? 'box-none' : 'auto';
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <Pressable style={styles.dim} onPress={onClose} accessibilityLabel={backdropLabel} />
-      <View style={styles.card}>
-        <View style={styles.head}>
+      <View style={styles.card} pointerEvents={beside}>
+        <View style={styles.head} pointerEvents={beside}>
           <Text style={styles.title}>{heading}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={10}>
             <Ionicons name="close" size={24} color="#444" />
