@@ -6,11 +6,13 @@ import { GoogleSignIn } from '../../platform/googleSignIn';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { StorageKey } from '../../service/storageSchema';
+import { passes } from '../../shared/formCheck';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps, SignInFunctions } from '../../shared/navigation';
 import { readServerSetting, SettingKey } from '../../shared/serverSetting';
-import { BusyButton, FormPage, formStyles, passes, ProviderButtons, SignInField } from './formWidgets';
+import { BusyButton, FormField } from '../../shared/widgets/FormField';
+import { FormPage, formStyles, ProviderButtons } from './formWidgets';
 import { checkLogin, referralNotice, type SignInBody } from './signInRules';
 import { signInWith, signInWithApple, signInWithFacebook, signInWithGoogle, type SignInOutcome } from './signInSession';
 
@@ -73,14 +75,14 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   return (
     <>
       <FormPage>
-        <SignInField
+        <FormField
           kind="email"
           placeholder="Email"
           value={email}
           onChangeText={setEmail}
           onNext={() => passwordField.current?.focus()}
         />
-        <SignInField
+        <FormField
           ref={passwordField}
           kind="password"
           placeholder="Kata sandi"

@@ -5,10 +5,12 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { replyOf } from '../../service/request';
+import { passes } from '../../shared/formCheck';
 import { paramFunction, paramsOf, type ScreenProps, type SignInFunctions } from '../../shared/navigation';
 import { recordOf } from '../../shared/values';
+import { BusyButton, FormField } from '../../shared/widgets/FormField';
 import { shellApi } from '../api';
-import { backToSignIn, BusyButton, formStyles, FormPage, passes, ProviderButtons, SignInField } from './formWidgets';
+import { backToSignIn, formStyles, FormPage, ProviderButtons } from './formWidgets';
 import { checkSignup } from './signInRules';
 
 SessionRecording.tagScreenName('RegisterAkun');
@@ -68,8 +70,8 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
 
   return (
     <FormPage>
-      <SignInField placeholder="Nama Lengkap" value={name} onChangeText={setName} onNext={() => emailField.current?.focus()} />
-      <SignInField
+      <FormField placeholder="Nama Lengkap" value={name} onChangeText={setName} onNext={() => emailField.current?.focus()} />
+      <FormField
         ref={emailField}
         kind="email"
         placeholder="Email"
@@ -77,7 +79,7 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
         onChangeText={setEmail}
         onNext={() => passwordField.current?.focus()}
       />
-      <SignInField
+      <FormField
         ref={passwordField}
         kind="password"
         placeholder="Kata sandi"
@@ -85,7 +87,7 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
         onChangeText={setPassword}
         onNext={() => referralField.current?.focus()}
       />
-      <SignInField
+      <FormField
         ref={referralField}
         placeholder="Referral (Opsional)"
         value={referral}
