@@ -10,7 +10,7 @@ import { paramFunction, paramsOf, type ScreenProps, type SignInFunctions } from 
 import { recordOf } from '../../shared/values';
 import { BusyButton, FormField } from '../../shared/widgets/FormField';
 import { shellApi } from '../api';
-import { backToSignIn, formStyles, FormPage, ProviderButtons } from './formWidgets';
+import { backToSignIn, CredentialFields, formStyles, FormPage, ProviderButtons } from './formWidgets';
 import { checkSignup } from './signInRules';
 
 SessionRecording.tagScreenName('RegisterAkun');
@@ -33,7 +33,6 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
   const [referral, setReferral] = useState('');
   const [busy, setBusy] = useState(false);
   const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
   const referralField = useRef<TextInput>(null);
 
   const submit = async () => {
@@ -71,21 +70,13 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
   return (
     <FormPage>
       <FormField placeholder="Nama Lengkap" value={name} onChangeText={setName} onNext={() => emailField.current?.focus()} />
-      <FormField
-        ref={emailField}
-        kind="email"
-        placeholder="Email"
-        value={email}
-        onChangeText={setEmail}
-        onNext={() => passwordField.current?.focus()}
-      />
-      <FormField
-        ref={passwordField}
-        kind="password"
-        placeholder="Kata sandi"
-        value={password}
-        onChangeText={setPassword}
-        onNext={() => referralField.current?.focus()}
+      <CredentialFields
+        emailRef={emailField}
+        email={email}
+        onEmail={setEmail}
+        password={password}
+        onPassword={setPassword}
+        passwordKey={{ onNext: () => referralField.current?.focus() }}
       />
       <FormField
         ref={referralField}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, type ReactNode, type Ref } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { AppleSignIn } from '../../platform/appleSignIn';
 import type { ScreenProps } from '../../shared/navigation';
+import { FormField } from '../../shared/widgets/FormField';
 
 // The pieces of the sign-in, registration and recovery forms.
 
@@ -26,6 +27,35 @@ export function FormPage({ children }: { children: ReactNode }) {
 export function backToSignIn(navigation: Pick<ScreenProps['navigation'], 'canGoBack' | 'goBack' | 'reset'>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+}
+
+interface CredentialFieldsProps {
+  email: string;
+  onEmail: (text: string) => void;
+  password: string;
+  onPassword: (text: string) => void;
+  /** The e-mail field, for a field above it to move on to. */
+  emailRef?: Ref<TextInput>;
+  /** The password field's keyboard key: on to the next field, or sending the form. */
+  passwordKey: { onNext: () => void } | { onGo: () => void };
+}
+
+/** The e-mail field and the password field under it, which its "next" key moves on to. */
+export function CredentialFields({ email, onEmail, password, onPassword, emailRef, passwordKey }: CredentialFieldsProps) {
+  const passwordField = useRef<TextInput>(null);
+  return (
+    <>
+      <FormField
+        ref={emailRef}
+        kind="email"
+        placeholder="Email"
+        value={email}
+        onChangeText={onEmail}
+        onNext={() => passwordField.current?.focus()}
+      />
+      <FormField ref={passwordField} kind="password" placeholder="Kata sandi" value={password} onChangeText={onPassword} {...passwordKey} />
+    </>
+  );
 }
 
 interface ProviderButtonsProps {
