@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
-import { currencyFormat } from '../../shared/format';
 import { Overlay } from '../../shared/widgets/Overlay';
-
-/** "Rp 45.000" for a price; anything that is no whole number reads 0. */
-export const rupiah = (points: unknown) => `Rp ${currencyFormat(points)}`;
 
 export interface BuyDialogProps {
   visible: boolean;

@@ -12,6 +12,7 @@ import type { Failure } from '../../service/request';
 import { getStorage, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { useBaseContext } from '../../shared/BaseContext';
+import { rupiah } from '../../shared/format';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { useSubmit } from '../../shared/hooks/useSubmit';
@@ -19,7 +20,7 @@ import { paramFunction, paramId, paramsOf, type ScreenProps } from '../../shared
 import type { ChapterNeighbours, PagePosition, Story, TocEntry } from '../../shared/records';
 import { idOf, numberOf, recordOf, stringOf } from '../../shared/values';
 import { ebookApi } from './api';
-import { Bold, BuyDialog, rupiah } from './BuyDialog';
+import { Bold, BuyDialog } from './BuyDialog';
 import {
   atChapterEnd,
   atChapterStart,

@@ -8,13 +8,14 @@ import { log } from '../../platform/log';
 import { Toast } from '../../platform/toast';
 import { done } from '../../service/request';
 import { useBaseContext } from '../../shared/BaseContext';
+import { rupiah } from '../../shared/format';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramsOf, type EpubBabTabParamList, type ScreenProps } from '../../shared/navigation';
 import type { Story, TocEntry } from '../../shared/records';
 import { idOf, listOf, recordOf, stringOf } from '../../shared/values';
 import { ebookApi } from './api';
-import { Bold, BuyDialog, rupiah } from './BuyDialog';
+import { Bold, BuyDialog } from './BuyDialog';
 import { BookmarkRowView } from './BookmarkRowView';
 import { bookmarkRow, rowLabel } from './ebookRules';
 
