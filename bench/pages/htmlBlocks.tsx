@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { RenderHTMLConfigProvider, RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
-import { splitBlocks } from '../../source/readers/chapter/blockSplit';
+import { splitBlocks } from '../../source/shared/html/blockSplit';
 import { CLASSES, ENGINE } from './engine';
 import { mount } from './mount';
 import { drawnAtOnce, loadChapter } from './chapterSource';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { splitBlocks } from '../../source/readers/chapter/blockSplit';
 import { BlockRenderer, ChapterBlock } from '../../source/readers/chapter/ChapterBlock';
+import { splitBlocks } from '../../source/shared/html/blockSplit';
 import { drawnAtOnce, loadChapter } from './chapterSource';
 import { mount } from './mount';
 import { LIST_SETTINGS, pageStyles } from './layout';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, TextIn
 import { AppConfig } from '../config/AppConfig';
 import { log } from '../platform/log';
 import { Toast } from '../platform/toast';
-import { currencyFormat } from '../shared/format';
+import { currencyFormat, rupiah } from '../shared/format';
 import type { StoryCommentsProps, StoryPageSlots, StoryPurchasePage, StoryPurchaseProps } from '../shared/storyPageSlots';
 import { recordOf } from '../shared/values';
 
@@ -23,7 +23,7 @@ function isIos(): boolean {
 /** "Rp 45.000" on Android, "45.000 poin" on iOS. */
 function amount(value: unknown): string {
   const n = typeof value === 'number' ? Math.trunc(value) : value;
-  return isIos() ? `${currencyFormat(n)} poin` : `Rp ${currencyFormat(n)}`;
+  return isIos() ? `${currencyFormat(n)} poin` : rupiah(n);
 }
 
 function chapterCount(page: StoryPurchaseProps['state']): number {

@@ -8,6 +8,9 @@ export function currencyFormat(value: unknown): string {
   return value < 0 ? `-${grouped}` : grouped;
 }
 
+/** "Rp 45.000" for a price; anything that is no whole number reads 0. */
+export const rupiah = (points: unknown) => `Rp ${currencyFormat(points)}`;
+
 export function getMonth(month: string): string {
   const index = parseInt(month, 10);
   return MONTHS[index - 1] ?? '';

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { eventDate, listDate } from '../../shared/dates';
+import { stripTags } from '../../shared/html/plainText';
+import { fullAddress, imagesAddress } from '../../shared/pictureAddress';
 import type { CommunityEvent, FeedForum, Story } from '../../shared/records';
 import { pageBarFill, readingPercent } from '../../shared/readingProgress';
 import { stringOf, textOf } from '../../shared/values';
-import { Cover } from '../lists/Cover';
-import { fullAddress, imagesAddress, stripTags } from '../lists/listRules';
+import { Cover } from '../../shared/widgets/Cover';
 import type { FeedTab } from './api';
-import { eventDate, forumDate } from './feedDates';
 import { authorOf, cardPrice, chapterLine, descriptionLines, lastReadOf } from './feedRules';
 
 // The cards of the feed's sections, each one tap target.
@@ -140,7 +141,7 @@ export const FeedForumCard = memo(function FeedForumCard({ forum, onOpen }: { fo
     <Pressable style={[styles.wideCard, styles.forumCard]} onPress={() => onOpen(forum)} accessibilityRole="button">
       <View style={styles.forumTop}>
         <Text style={styles.admin}>Admin</Text>
-        <Text style={styles.date}>{forumDate(forum.created_at)}</Text>
+        <Text style={styles.date}>{listDate(forum.created_at)}</Text>
       </View>
       <Text style={styles.forumTitle} numberOfLines={2}>
         {stringOf(forum.title)}

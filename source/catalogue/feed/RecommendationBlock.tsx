@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { imagesAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
 import { stringOf } from '../../shared/values';
-import { Cover } from '../lists/Cover';
-import { imagesAddress } from '../lists/listRules';
+import { Cover } from '../../shared/widgets/Cover';
 import { authorOf, recommendationPrice } from './feedRules';
 
 const shareIcon = require('../../assets/icon_share.png');

@@ -1,4 +1,4 @@
-import { currencyFormat } from '../../shared/format';
+import { currencyFormat, rupiah } from '../../shared/format';
 import type { Category, CategoryShelf, CommunityEvent, DashboardFeed, FeedForum, ReadingProgress, Story, User } from '../../shared/records';
 import { recordOf, recordsOf, stringOf, textOf } from '../../shared/values';
 import type { FeedTab } from './api';
@@ -75,9 +75,9 @@ export function cardPrice(story: Story): PriceText | null {
   if (points === null || points === 0) return null;
   const discount = wholeNumber(story.point_disc);
   if (discount !== null && discount !== 0) {
-    return { price: `Rp ${currencyFormat(discount)}`, full: `Rp ${currencyFormat(points)}` };
+    return { price: rupiah(discount), full: rupiah(points) };
   }
-  return { price: `Rp ${currencyFormat(points)}`, full: null };
+  return { price: rupiah(points), full: null };
 }
 
 export type StoryCardKey = 'best_seller' | 'Terbaru' | 'Terpopuler' | 'Terfavorit';

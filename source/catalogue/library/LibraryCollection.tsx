@@ -1,19 +1,21 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { EmptyComponent } from '../../shared/EmptyComponent';
-import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useLoader } from '../../shared/hooks/useLoader';
+import { stripTags } from '../../shared/html/plainText';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
+import { fullAddress } from '../../shared/pictureAddress';
 import { pageBarFill, readingPercent } from '../../shared/readingProgress';
 import type { ReadingProgress, Story } from '../../shared/records';
 import { recordOf, stringOf } from '../../shared/values';
-import { Cover } from '../lists/Cover';
-import { fullAddress, listOutcome, stripTags } from '../lists/listRules';
+import { CachedList } from '../../shared/widgets/CachedList';
+import { Cover } from '../../shared/widgets/Cover';
+import { listOutcome } from '../lists/listRules';
 import { storyCardStyles } from '../lists/StoryListRow';
 import { libraryApi } from './api';
-import { longListProps, StoryCounts, rowKey, useStoryOpener } from './libraryParts';
+import { StoryCounts, useStoryOpener } from './libraryParts';
 import { collectionChapters, collectionOpening, lastChapterLine, type Opening } from './libraryRules';
 
 SessionRecording.tagScreenName('Koleksiku');
@@ -30,28 +32,18 @@ export function LibraryCollection(_props: TopTabProps<LibraryTabParamList, 'Coll
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={owned.data ?? []}
-        keyExtractor={rowKey}
+      <CachedList
+        loader={owned}
+        spinner="every load"
         renderItem={renderItem}
-        {...longListProps}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={emptyOrFailed(
-          owned,
+        empty={
           <EmptyComponent
             image={emptyPicture}
             width={221}
             height={184}
             title="Belum ada buku dikoleksi"
             desc="Ayo mulai beli buku di Sivena untuk membangun perpustakaan digital pribadimu"
-          />,
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={owned.busy}
-            onRefresh={() => void owned.refresh()}
-            colors={[AppConfig.baseColor]}
-            tintColor={AppConfig.baseColor}
           />
         }
       />

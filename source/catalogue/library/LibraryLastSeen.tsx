@@ -1,20 +1,23 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { UserCacheKey } from '../../service/storageSchema';
 import { EmptyComponent } from '../../shared/EmptyComponent';
-import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useLoader } from '../../shared/hooks/useLoader';
+import { stripTags } from '../../shared/html/plainText';
 import { ImageButton } from '../../shared/ImageButton';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
+import { userCacheKey } from '../../shared/storedUser';
 import { stringOf } from '../../shared/values';
-import { Cover } from '../lists/Cover';
-import { fullAddress, isStoryList, listOutcome, stripTags } from '../lists/listRules';
+import { CachedList } from '../../shared/widgets/CachedList';
+import { Cover } from '../../shared/widgets/Cover';
+import { isStoryList, listOutcome } from '../lists/listRules';
 import { storyCardStyles } from '../lists/StoryListRow';
 import { libraryApi } from './api';
-import { cachedListSpinning, longListProps, StoryCounts, rowKey, userCacheKey, useStoryOpener } from './libraryParts';
+import { StoryCounts, useStoryOpener } from './libraryParts';
 import { lastSeenChapters, lastSeenOpening, priceBadge, type Opening } from './libraryRules';
 
 SessionRecording.tagScreenName('Terakhirdilihat');
@@ -32,14 +35,11 @@ export function LibraryLastSeen({ navigation }: TopTabProps<LibraryTabParamList,
 
   return (
     <View style={styles.page} testID="library-last-seen">
-      <FlatList
-        data={reads.data ?? []}
-        keyExtractor={rowKey}
+      <CachedList
+        loader={reads}
         renderItem={renderItem}
-        {...longListProps}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={emptyOrFailed(
-          reads,
+        empty={
           <EmptyComponent
             image={emptyPicture}
             width={263}
@@ -50,14 +50,6 @@ export function LibraryLastSeen({ navigation }: TopTabProps<LibraryTabParamList,
             buttonText="Jelajahi Sivena sekarang"
             // The home shell's own feed tab: the tab navigator resolves the name before the root stack.
             onPress={() => navigation.navigate('Home')}
-          />,
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={cachedListSpinning(reads)}
-            onRefresh={() => void reads.refresh()}
-            colors={[AppConfig.baseColor]}
-            tintColor={AppConfig.baseColor}
           />
         }
       />

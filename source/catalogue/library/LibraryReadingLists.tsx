@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { UserCacheKey } from '../../service/storageSchema';
 import { EmptyComponent } from '../../shared/EmptyComponent';
-import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
 import type { ReadingList } from '../../shared/records';
+import { userCacheKey } from '../../shared/storedUser';
+import { CachedList } from '../../shared/widgets/CachedList';
 import { isReadingListList, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
-import { cachedListSpinning, rowKey, userCacheKey } from './libraryParts';
 import { readingListLoadToast } from './libraryRules';
 import { CARD_WIDTH_SHARE, ReadingListCard } from './ReadingListCard';
 import { ReadingListTitleDialog } from './ReadingListTitleDialog';
@@ -61,15 +61,13 @@ export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'Li
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={shown}
-        keyExtractor={rowKey}
+      <CachedList
+        loader={lists}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={{ paddingHorizontal: gap, columnGap: gap }}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={emptyOrFailed(
-          lists,
+        empty={
           <EmptyComponent
             image={emptyPicture}
             width={255}
@@ -79,14 +77,6 @@ export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'Li
             button
             buttonText="Buat daftar bacaan sekarang"
             onPress={() => setCreating(true)}
-          />,
-        )}
-        refreshControl={
-          <RefreshControl
-            refreshing={cachedListSpinning(lists)}
-            onRefresh={() => void lists.refresh()}
-            colors={[AppConfig.baseColor]}
-            tintColor={AppConfig.baseColor}
           />
         }
       />

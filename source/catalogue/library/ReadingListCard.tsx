@@ -6,10 +6,10 @@ import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { useSubmit } from '../../shared/hooks/useSubmit';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { ReadingList } from '../../shared/records';
 import { idOf, stringOf, textOf } from '../../shared/values';
-import { Cover } from '../lists/Cover';
-import { fullAddress } from '../lists/listRules';
+import { Cover } from '../../shared/widgets/Cover';
 import { readingListApi } from '../readingLists/api';
 import { ReadingListTitleDialog } from './ReadingListTitleDialog';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
@@ -7,16 +7,17 @@ import { notSent } from '../../service/request';
 import { ReadingListCacheKey } from '../../service/storageSchema';
 import { CannotOpen } from '../../shared/CannotOpen';
 import { useLoader } from '../../shared/hooks/useLoader';
-import { emptyOrFailed } from '../../shared/LoadFailed';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { ReadingList, Story } from '../../shared/records';
 import { idOf, recordOf, stringOf, textOf } from '../../shared/values';
+import { CachedList } from '../../shared/widgets/CachedList';
+import { Cover } from '../../shared/widgets/Cover';
 import { carouselApi } from '../lists/api';
-import { Cover } from '../lists/Cover';
-import { fullAddress, isStoryList, listOutcome } from '../lists/listRules';
+import { isStoryList, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
-import { cachedListSpinning, longListProps, rowKey, useStoryOpener } from './libraryParts';
+import { useStoryOpener } from './libraryParts';
 import { readingListLoadToast, readingListOpening } from './libraryRules';
 import { ReadingListStoryRow } from './ReadingListStoryRow';
 
@@ -108,22 +109,12 @@ function ListStories({ navigation, route }: ScreenProps<'ReadingListDetail'>) {
 
   return (
     <View style={styles.page}>
-      <FlatList
-        data={rows}
-        keyExtractor={rowKey}
+      <CachedList
+        loader={stories}
         renderItem={renderItem}
-        {...longListProps}
         ListHeaderComponent={<ListBand list={list} stories={rows} />}
-        ListEmptyComponent={emptyOrFailed(stories, null)}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={cachedListSpinning(stories)}
-            onRefresh={() => void stories.refresh()}
-            colors={[REFRESH_COLOUR]}
-            tintColor={REFRESH_COLOUR}
-          />
-        }
+        refreshColor={REFRESH_COLOUR}
       />
     </View>
   );

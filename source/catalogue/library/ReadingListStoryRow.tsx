@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
 import { listOf, recordOf, stringOf } from '../../shared/values';
-import { Cover } from '../lists/Cover';
-import { cutText, fullAddress } from '../lists/listRules';
+import { Cover } from '../../shared/widgets/Cover';
+import { cutText } from '../lists/listRules';
 import { CategoryChips, storyCardStyles } from '../lists/StoryListRow';
 import { StoryCounts } from './libraryParts';
 

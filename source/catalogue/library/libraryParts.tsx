@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { StorageKey, type StoredKey } from '../../service/storageSchema';
-import { GlobalFunc } from '../../shared/GlobalFunc';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Story } from '../../shared/records';
 import { textOf } from '../../shared/values';
 import type { Opening } from './libraryRules';
@@ -11,15 +9,6 @@ import type { Opening } from './libraryRules';
 // Pieces the library's lists share.
 
 const COUNT_GREY = '#9A9FA3';
-
-/** The cache key of the signed-in user, or null while nobody is (nothing is cached then). */
-export async function userCacheKey<K extends StoredKey>(build: (userId: string) => K): Promise<K | null> {
-  const userId = await GlobalFunc.getStorage(StorageKey.userId);
-  return userId ? build(userId) : null;
-}
-
-/** Rows are keyed by the record's id; a record without one keeps its place. */
-export const rowKey = (row: { id?: unknown }, index: number) => textOf(row.id) || `#${index}`;
 
 /** Opens a story where its list's rule says, handing the list's loader to the readers that take it. */
 export function useStoryOpener(getData: () => unknown): (story: Story, opening: Opening) => void {
@@ -31,16 +20,6 @@ export function useStoryOpener(getData: () => unknown): (story: Story, opening: 
     },
     [navigation, getData],
   );
-}
-
-/**
- * The pull-to-refresh spinner of a list that keeps a cache: it spins while
- * nothing is shown yet, and stops as soon as rows are shown, while the
- * request still runs (every reply shown was cached, so the next load starts
- * from it).
- */
-export function cachedListSpinning(loader: { data: unknown; loading: boolean; refreshing: boolean }): boolean {
-  return loader.loading || (loader.refreshing && loader.data === null);
 }
 
 /** Likes, views and, when given, the chapter counter of a story. */
@@ -60,17 +39,6 @@ export function StoryCounts({ story, chapters }: { story: Story; chapters?: stri
     </View>
   );
 }
-
-/**
- * What keeps a long list cheap on a slow phone: a first screen of rows, small
- * batches after it, and rows off the screen taken out of the view tree.
- */
-export const longListProps = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 6,
-  windowSize: 7,
-  removeClippedSubviews: Platform.OS === 'android',
-} as const;
 
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

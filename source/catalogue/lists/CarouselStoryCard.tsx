@@ -5,13 +5,15 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
+import { stripTags } from '../../shared/html/plainText';
 import type { RootStackParamList } from '../../shared/navigation';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
 import { idOf, stringOf, textOf } from '../../shared/values';
+import { Cover } from '../../shared/widgets/Cover';
 import { carouselApi } from './api';
 import { CarouselReadingListSheet } from './CarouselReadingListSheet';
-import { Cover } from './Cover';
-import { fullAddress, previewsAsEbook, stripTags } from './listRules';
+import { previewsAsEbook } from './listRules';
 import { useCarouselReadingLists } from './useCarouselReadingLists';
 
 export const CARD_WIDTH = 310;

@@ -10,8 +10,8 @@ import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import type { ScreenProps } from '../../shared/navigation';
 import type { Category, SearchSuggestion } from '../../shared/records';
 import { stringOf } from '../../shared/values';
+import { Cover } from '../../shared/widgets/Cover';
 import { listsApi } from './api';
-import { Cover } from './Cover';
 import { isCategoryList, listFailureToast, listOutcome, suggestionIcon } from './listRules';
 
 const keyOfPosition = (_item: unknown, index: number) => String(index);

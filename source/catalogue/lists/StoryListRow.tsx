@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { stripTags } from '../../shared/html/plainText';
+import { fullAddress, imagesAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
 import { stringOf, textOf } from '../../shared/values';
-import { Cover } from './Cover';
-import { fullAddress, imagesAddress, stripTags } from './listRules';
+import { Cover } from '../../shared/widgets/Cover';
 
 const COUNT_GREY = '#BEC2C4';
 

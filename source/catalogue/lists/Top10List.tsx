@@ -6,11 +6,12 @@ import { done } from '../../service/request';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { LoadFailed } from '../../shared/LoadFailed';
 import type { ScreenProps } from '../../shared/navigation';
+import { fullAddress } from '../../shared/pictureAddress';
 import type { Story } from '../../shared/records';
 import { stringOf, textOf } from '../../shared/values';
+import { Cover } from '../../shared/widgets/Cover';
 import { listsApi } from './api';
-import { Cover } from './Cover';
-import { cutText, fullAddress, topTenOf } from './listRules';
+import { cutText, topTenOf } from './listRules';
 import { storyCardStyles } from './StoryListRow';
 
 const REFRESH_COLOUR = '#FF4C22';

@@ -1,25 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
-
-// The renderer sets its defaults through defaultProps, which React 19 ignores,
-// so they are given here, once, and stay the same object between renders.
-const ENGINE = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  classesStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  systemFonts: defaultSystemFonts,
-  fallbackFonts: {
-    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-  },
-};
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { HTML_ENGINE } from '../../shared/html/HtmlBlock';
 
 const BASE_STYLE = { fontSize: 14, color: '#333' };
 const LIGHT_PARAGRAPHS: MixedStyleRecord = { p: { fontWeight: '300' } };
@@ -39,7 +21,8 @@ export const WriterBio = memo(function WriterBio({ html, light }: Props) {
     <View style={styles.block}>
       <Text style={styles.heading}>Bio Penulis</Text>
       <RenderHtml
-        {...ENGINE}
+        {...HTML_ENGINE}
+        classesStyles={PLAIN}
         source={source}
         contentWidth={width}
         baseStyle={BASE_STYLE}

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/AppConfig';
-import { path, type Failure, type Outcome } from '../../service/request';
+import type { Failure, Outcome } from '../../service/request';
+import { imagesAddress } from '../../shared/pictureAddress';
 import type { Category, HomeSection, ReadingList, SearchSuggestion, Story } from '../../shared/records';
 import { isRecordList, recordsOf, stringOf, type Row } from '../../shared/values';
 import type { SectionList } from './api';
@@ -18,11 +18,6 @@ export function sectionListName(title: string): SectionList | null {
   const name = title.replace('Ter', '');
   const list = name === 'baru' ? 'terbaru' : name;
   return (SECTION_LISTS as readonly string[]).includes(list) ? (list as SectionList) : null;
-}
-
-/** Removes every run from "<" to the next ">". */
-export function stripTags(html: string): string {
-  return html.replace(/<[^>]*>/g, '');
 }
 
 /** A description of `longest` characters or more: its first `longest` characters and " ...". */
@@ -53,20 +48,6 @@ export function writerBio(flag: string, writer: Row | null): string | null {
   if (flag !== 'penulis' || !writer) return null;
   const bio = stringOf(writer.deskripsi);
   return bio.trim() === '' ? null : bio;
-}
-
-/** A picture under `host` + "images/", or null when there is no usable file name. */
-export function imagesAddress(fileName: unknown): string | null {
-  const name = stringOf(fileName);
-  if (name === '') return null;
-  const address = path`images/${name}`;
-  return address.safe ? AppConfig.host + address.text : null;
-}
-
-/** A full picture address as the record carries it, or null. */
-export function fullAddress(value: unknown): string | null {
-  const address = stringOf(value);
-  return address === '' ? null : address;
 }
 
 export type SuggestionIcon = { kind: 'cover'; uri: string | null } | { kind: 'icon'; name: 'bookmark' | 'person' | 'pricetag' } | { kind: 'text'; text: string };

@@ -9,7 +9,7 @@ import { shareLink } from '../../platform/shareDialog';
 import { Toast } from '../../platform/toast';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { idOf } from '../../shared/values';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../shared/widgets/BottomSheet';
 import { INVITATION, invitationText, storyLink } from './storyPageRules';
 
 export interface ShareStorySheetProps {
@@ -57,7 +57,7 @@ export function ShareStorySheet({ show = false, setShow, storyId }: ShareStorySh
   });
 
   return (
-    <BottomSheet visible={show} onClose={close}>
+    <BottomSheet visible={show} onClose={close} backdropLabel="Tutup">
       <View style={[styles.sheet, { paddingBottom: 12 + insets.bottom }]}>
         <Text style={styles.title}>Bagikan Cerita ini!</Text>
         <Pressable accessibilityRole="button" onPress={copy} style={styles.row}>

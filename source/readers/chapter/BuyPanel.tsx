@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageButton } from '../../shared/ImageButton';
+import { Overlay } from '../../shared/widgets/Overlay';
 
 // The dialog over a locked chapter: its price and the way to the story page.
 
@@ -15,21 +16,18 @@ interface Props {
 
 export function BuyPanel({ visible, text, onBuy, onBack }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
-      <View style={styles.dim}>
-        <View style={styles.dialog}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.text}>{text}</Text>
-          <ImageButton text="Beli sekarang" onPress={onBuy} style={styles.button} />
-        </View>
+    <Overlay visible={visible} place="middle" onRequestClose={onBack}>
+      <View style={styles.dialog}>
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.text}>{text}</Text>
+        <ImageButton text="Beli sekarang" onPress={onBuy} style={styles.button} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)', padding: 24 },
-  dialog: { width: '100%', maxWidth: 380, backgroundColor: 'white', borderRadius: 16, padding: 20, alignItems: 'center' },
+  dialog: { width: '100%', maxWidth: 380, alignSelf: 'center', backgroundColor: 'white', borderRadius: 16, padding: 20, alignItems: 'center' },
   picture: { width: 220, height: 160 },
   text: { marginTop: 12, marginBottom: 18, fontSize: 15, lineHeight: 22, color: '#333', textAlign: 'center' },
   button: { alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from '../../shared/widgets/BottomSheet';
 import { stepFont, type ReadingSettings } from './readingSettings';
 import { BackgroundSwatches, FontFamilyChoices, FontStepper, SettingChoice, SettingRow } from './settingControls';
-import { TitledSheet } from './TitledSheet';
 
 // "Setelan baca": text size, background, reading mode and font family. Every
 // choice shows at once and is then stored.
@@ -19,7 +19,7 @@ export function SettingsPanel({ visible, settings, onChange, onClose }: Props) {
     if (next) onChange(next);
   };
   return (
-    <TitledSheet visible={visible} title="Setelan baca" animation="slide" bottomSpace={24} onClose={onClose}>
+    <BottomSheet visible={visible} title="Setelan baca" onClose={onClose} onBackdrop={null}>
       <View style={styles.rows}>
         <SettingRow label="Ukuran font">
           <FontStepper level={settings.fontSizeLevel} onStep={step} />
@@ -37,7 +37,7 @@ export function SettingsPanel({ visible, settings, onChange, onClose }: Props) {
           <FontFamilyChoices family={settings.modeFontFamily} onPick={(family) => onChange({ modeFontFamily: family })} />
         </SettingRow>
       </View>
-    </TitledSheet>
+    </BottomSheet>
   );
 }
 

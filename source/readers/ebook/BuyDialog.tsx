@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
-import { currencyFormat } from '../../shared/format';
-
-/** "Rp 45.000" for a price; anything that is no whole number reads 0. */
-export const rupiah = (points: unknown) => `Rp ${currencyFormat(points)}`;
+import { Overlay } from '../../shared/widgets/Overlay';
 
 export interface BuyDialogProps {
   visible: boolean;
@@ -20,24 +17,19 @@ export interface BuyDialogProps {
 /** A card over the dimmed screen that offers to buy what cannot be read yet. */
 export function BuyDialog({ visible, title, children, onBuy, onRequestClose, onBackdrop }: BuyDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        {/* Beside the card, not around it: a touch on the card never reaches the backdrop. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdrop} accessible={false} testID="dialog-backdrop" />
-        <View style={styles.card}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <Text style={styles.text}>{children}</Text>
-          <Pressable accessibilityRole="button" onPress={onBuy} style={styles.button}>
-            <Text style={styles.buttonLabel}>Beli</Text>
-          </Pressable>
-        </View>
+    <Overlay visible={visible} place="middle" onRequestClose={onRequestClose} onBackdrop={onBackdrop} backdropTestID="dialog-backdrop">
+      <View style={styles.card}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <Text style={styles.text}>{children}</Text>
+        <Pressable accessibilityRole="button" onPress={onBuy} style={styles.button}>
+          <Text style={styles.buttonLabel}>Beli</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: 'white', borderRadius: 12, padding: 20 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: 'black', marginBottom: 10 },
   text: { fontSize: 14, color: '#333', lineHeight: 21, textAlign: 'center' },

@@ -13,6 +13,7 @@ import { getStorage, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { useBaseContext } from '../../shared/BaseContext';
 import { CannotOpen } from '../../shared/CannotOpen';
+import { rupiah } from '../../shared/format';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
 import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
@@ -21,7 +22,7 @@ import { paramFunction, paramId, paramsOf, type ScreenProps } from '../../shared
 import type { ChapterNeighbours, PagePosition, Story, TocEntry } from '../../shared/records';
 import { idOf, numberOf, recordOf, stringOf } from '../../shared/values';
 import { ebookApi } from './api';
-import { Bold, BuyDialog, rupiah } from './BuyDialog';
+import { Bold, BuyDialog } from './BuyDialog';
 import {
   atChapterEnd,
   atChapterStart,

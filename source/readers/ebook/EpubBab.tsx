@@ -9,13 +9,14 @@ import { Toast } from '../../platform/toast';
 import { done } from '../../service/request';
 import { useBaseContext } from '../../shared/BaseContext';
 import { CannotOpen } from '../../shared/CannotOpen';
+import { rupiah } from '../../shared/format';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramsOf, type EpubBabTabParamList, type ScreenProps } from '../../shared/navigation';
 import type { Story, TocEntry } from '../../shared/records';
 import { idOf, listOf, recordOf, stringOf } from '../../shared/values';
 import { ebookApi } from './api';
-import { Bold, BuyDialog, rupiah } from './BuyDialog';
+import { Bold, BuyDialog } from './BuyDialog';
 import { BookmarkRowView, bookmarksEmpty } from './BookmarkRowView';
 import { bookmarkRow, rowLabel } from './ebookRules';
 

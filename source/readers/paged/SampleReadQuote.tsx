@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useW
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 import { AppConfig } from '../../config/AppConfig';
 import { useSubmit } from '../../shared/hooks/useSubmit';
+import { HTML_ENGINE } from '../../shared/html/HtmlBlock';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
-import { ENGINE } from '../chapter/ChapterBlock';
 import { CAPTURE_NAME, productOrigin, saveCard, shareCard } from '../quote/cardActions';
 import { EditQuoteDialog } from '../quote/EditQuoteDialog';
 import { chapterAddress, logoAddress, pictureOf } from '../quote/quoteRules';
@@ -52,7 +52,7 @@ export function SampleReadQuote({ navigation, route }: ScreenProps<'SampleReadQu
             <Image testID="sample-quote-background" source={background} resizeMode="cover" style={styles.fill} />
           </View>
           <View style={styles.content}>
-            <RenderHTML source={source} contentWidth={width / 2} classesStyles={CLASSES} {...ENGINE} />
+            <RenderHTML source={source} contentWidth={width / 2} classesStyles={CLASSES} {...HTML_ENGINE} />
             <Text style={styles.line20}>{`${opened.title} - ${opened.chapter}`}</Text>
             <Text style={styles.line10}>{chapterAddress(origin, opened.chapter)}</Text>
             <Text style={styles.line20}>Read On</Text>

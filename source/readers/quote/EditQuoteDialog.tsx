@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { Overlay } from '../../shared/widgets/Overlay';
 
 // "Edit Quote": every keystroke is the card's text at once, so no way out of
 // the dialog loses an edit; "Reset" brings back the paragraph's own text.
@@ -16,40 +17,37 @@ interface Props {
 
 export function EditQuoteDialog({ visible, text, onChange, onReset, onClose, animation = 'fade' }: Props) {
   return (
-    <Modal visible={visible} transparent animationType={animation} onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.dim}>
-        <View style={styles.box}>
-          <View style={styles.head}>
-            <Text style={styles.title}>Edit Quote</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={10}>
-              <Ionicons name="close" size={24} color="#333" />
-            </Pressable>
-          </View>
-          <Text style={styles.label}>Quote</Text>
-          <TextInput
-            accessibilityLabel="Quote"
-            multiline
-            value={text}
-            onChangeText={onChange}
-            textAlignVertical="top"
-            style={styles.field}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onReset} style={[styles.action, styles.reset]}>
-              <Text style={styles.resetText}>Reset</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onClose} style={[styles.action, styles.save]}>
-              <Text style={styles.saveText}>Simpan</Text>
-            </Pressable>
-          </View>
+    <Overlay visible={visible} place="middle" animation={animation} onRequestClose={onClose}>
+      <View style={styles.box}>
+        <View style={styles.head}>
+          <Text style={styles.title}>Edit Quote</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={10}>
+            <Ionicons name="close" size={24} color="#333" />
+          </Pressable>
+        </View>
+        <Text style={styles.label}>Quote</Text>
+        <TextInput
+          accessibilityLabel="Quote"
+          multiline
+          value={text}
+          onChangeText={onChange}
+          textAlignVertical="top"
+          style={styles.field}
+        />
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={onReset} style={[styles.action, styles.reset]}>
+            <Text style={styles.resetText}>Reset</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onClose} style={[styles.action, styles.save]}>
+            <Text style={styles.saveText}>Simpan</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { backgroundColor: 'white', borderRadius: 12, padding: 18, width: '100%', maxWidth: 480, alignSelf: 'center' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { fontSize: 17, fontWeight: 'bold', color: '#222' },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TitledSheet } from '../chapter/TitledSheet';
+import { BottomSheet } from '../../shared/widgets/BottomSheet';
 
 // "Ambil Gambar": where the new background photo comes from.
 
@@ -27,19 +27,12 @@ function SourceButton({ icon, text, disabled, onPress }: { icon: IconName; text:
 export function PictureSourceSheet({ visible, busy, onPick, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <TitledSheet
-      visible={visible}
-      title="Ambil Gambar"
-      animation="fade"
-      bottomSpace={16 + insets.bottom}
-      onClose={onClose}
-      onBackdrop={onClose}
-    >
+    <BottomSheet visible={visible} title="Ambil Gambar" animation="fade" bottomSpace={16 + insets.bottom} onClose={onClose}>
       <View style={styles.sources}>
         <SourceButton icon="images-outline" text="Galeri" disabled={busy} onPress={() => onPick('library')} />
         <SourceButton icon="camera-outline" text="Kamera" disabled={busy} onPress={() => onPick('camera')} />
       </View>
-    </TitledSheet>
+    </BottomSheet>
   );
 }
 

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { log } from '../../platform/log';
 import { Toast } from '../../platform/toast';
+import { passes } from '../../shared/formCheck';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
+import { BusyButton, FormField } from '../../shared/widgets/FormField';
 import { shellApi } from '../api';
-import { backToSignIn, BusyButton, FormPage, passes, SignInField } from './formWidgets';
+import { backToSignIn, FormPage } from './formWidgets';
 import { checkForgot } from './signInRules';
 
 export function Forgot({ navigation }: ScreenProps<'Forgot'>) {
@@ -25,7 +27,7 @@ export function Forgot({ navigation }: ScreenProps<'Forgot'>) {
 
   return (
     <FormPage>
-      <SignInField kind="email" placeholder="Email" value={email} onChangeText={setEmail} onGo={() => void send.submit()} />
+      <FormField kind="email" placeholder="Email" value={email} onChangeText={setEmail} onGo={() => void send.submit()} />
       <BusyButton text="Kirim" busy={send.busy} disabled={send.busy} onPress={() => void send.submit()} />
     </FormPage>
   );

@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { DeploymentSettings } from '../../config/deploymentSettings';
 import { GoogleSignIn } from '../../platform/googleSignIn';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { StorageKey } from '../../service/storageSchema';
+import { passes } from '../../shared/formCheck';
 import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps, SignInFunctions } from '../../shared/navigation';
 import { readServerSetting, SettingKey } from '../../shared/serverSetting';
-import { BusyButton, FormPage, formStyles, passes, ProviderButtons, SignInField } from './formWidgets';
+import { BusyButton } from '../../shared/widgets/FormField';
+import { CredentialFields, FormPage, formStyles, ProviderButtons } from './formWidgets';
 import { checkLogin, referralNotice, type SignInBody } from './signInRules';
 import { signInWith, signInWithApple, signInWithFacebook, signInWithGoogle, type SignInOutcome } from './signInSession';
 
@@ -21,7 +23,6 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const [password, setPassword] = useState('');
   const [referral, setReferral] = useState<{ code: string; points: string } | null>(null);
   const [noticeShown, setNoticeShown] = useState(false);
-  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
     GoogleSignIn.configure({ webClientId: DeploymentSettings.googleWebClientId, scopes: [], offlineAccess: false });
@@ -73,20 +74,12 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   return (
     <>
       <FormPage>
-        <SignInField
-          kind="email"
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-          onNext={() => passwordField.current?.focus()}
-        />
-        <SignInField
-          ref={passwordField}
-          kind="password"
-          placeholder="Kata sandi"
-          value={password}
-          onChangeText={setPassword}
-          onGo={() => void signInWithEmail()}
+        <CredentialFields
+          email={email}
+          onEmail={setEmail}
+          password={password}
+          onPassword={setPassword}
+          passwordKey={{ onGo: () => void signInWithEmail() }}
         />
         <Text style={styles.forgot} onPress={() => navigation.navigate('Forgot')} accessibilityRole="link">
           Lupa Password?

@@ -3,12 +3,14 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
+import { passes } from '../../shared/formCheck';
 import type { LoginReply } from '../../shared/records';
 import { AppConfig } from '../../config/AppConfig';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramsOf, type ScreenProps } from '../../shared/navigation';
 import { recordOf } from '../../shared/values';
-import { BusyButton, FormPage, passes, SignInField } from './formWidgets';
+import { BusyButton, FormField } from '../../shared/widgets/FormField';
+import { FormPage } from './formWidgets';
 import { checkNewPassword } from './signInRules';
 import { keepSocialSession, savePasswordAndSignIn } from './signInSession';
 
@@ -52,15 +54,15 @@ export function RegisterManual({ navigation, route }: ScreenProps<'RegisterManua
           akun media sosial maupun dengan email langsung.
         </Text>
       </View>
-      <SignInField placeholder="Email" value={email} editable={false} style={styles.readOnly} />
-      <SignInField
+      <FormField placeholder="Email" value={email} editable={false} style={styles.readOnly} />
+      <FormField
         kind="password"
         placeholder="Kata sandi"
         value={password}
         onChangeText={setPassword}
         onNext={() => confirmationField.current?.focus()}
       />
-      <SignInField
+      <FormField
         ref={confirmationField}
         kind="password"
         placeholder="Konfirmasi Kata sandi"

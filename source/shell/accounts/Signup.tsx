@@ -5,10 +5,12 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { AppConfig } from '../../config/AppConfig';
 import { replyOf } from '../../service/request';
+import { passes } from '../../shared/formCheck';
 import { paramFunction, paramsOf, type ScreenProps, type SignInFunctions } from '../../shared/navigation';
 import { recordOf } from '../../shared/values';
+import { BusyButton, FormField } from '../../shared/widgets/FormField';
 import { shellApi } from '../api';
-import { backToSignIn, BusyButton, formStyles, FormPage, passes, ProviderButtons, SignInField } from './formWidgets';
+import { backToSignIn, CredentialFields, formStyles, FormPage, ProviderButtons } from './formWidgets';
 import { checkSignup } from './signInRules';
 
 SessionRecording.tagScreenName('RegisterAkun');
@@ -31,7 +33,6 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
   const [referral, setReferral] = useState('');
   const [busy, setBusy] = useState(false);
   const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
   const referralField = useRef<TextInput>(null);
 
   const submit = async () => {
@@ -68,24 +69,16 @@ export function Signup({ navigation, route }: ScreenProps<'Signup'>) {
 
   return (
     <FormPage>
-      <SignInField placeholder="Nama Lengkap" value={name} onChangeText={setName} onNext={() => emailField.current?.focus()} />
-      <SignInField
-        ref={emailField}
-        kind="email"
-        placeholder="Email"
-        value={email}
-        onChangeText={setEmail}
-        onNext={() => passwordField.current?.focus()}
+      <FormField placeholder="Nama Lengkap" value={name} onChangeText={setName} onNext={() => emailField.current?.focus()} />
+      <CredentialFields
+        emailRef={emailField}
+        email={email}
+        onEmail={setEmail}
+        password={password}
+        onPassword={setPassword}
+        passwordKey={{ onNext: () => referralField.current?.focus() }}
       />
-      <SignInField
-        ref={passwordField}
-        kind="password"
-        placeholder="Kata sandi"
-        value={password}
-        onChangeText={setPassword}
-        onNext={() => referralField.current?.focus()}
-      />
-      <SignInField
+      <FormField
         ref={referralField}
         placeholder="Referral (Opsional)"
         value={referral}

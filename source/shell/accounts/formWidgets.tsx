@@ -1,11 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode, Ref } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useRef, type ReactNode, type Ref } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { AppleSignIn } from '../../platform/appleSignIn';
-import { Toast } from '../../platform/toast';
-import { ImageButton } from '../../shared/ImageButton';
 import type { ScreenProps } from '../../shared/navigation';
-import type { CheckResult } from './signInRules';
+import { FormField } from '../../shared/widgets/FormField';
 
 // The pieces of the sign-in, registration and recovery forms.
 
@@ -31,55 +29,33 @@ export function backToSignIn(navigation: Pick<ScreenProps['navigation'], 'canGoB
   else navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
 }
 
-interface SignInFieldProps extends TextInputProps {
-  ref?: Ref<TextInput>;
-  /** E-mail fields get no automatic capitals; password fields hide their text. */
-  kind?: 'text' | 'email' | 'password';
-  /** Run by the keyboard's "next" key, which keeps the keyboard up. */
-  onNext?: () => void;
-  /** Run by the keyboard's "go" key. */
-  onGo?: () => void;
+interface CredentialFieldsProps {
+  email: string;
+  onEmail: (text: string) => void;
+  password: string;
+  onPassword: (text: string) => void;
+  /** The e-mail field, for a field above it to move on to. */
+  emailRef?: Ref<TextInput>;
+  /** The password field's keyboard key: on to the next field, or sending the form. */
+  passwordKey: { onNext: () => void } | { onGo: () => void };
 }
 
-const fieldKinds: Record<NonNullable<SignInFieldProps['kind']>, TextInputProps> = {
-  text: {},
-  email: { autoCapitalize: 'none', keyboardType: 'email-address' },
-  password: { autoCapitalize: 'none', secureTextEntry: true },
-};
-
-/** A text field of the sign-in and registration forms. */
-export function SignInField({ ref, style, kind = 'text', onNext, onGo, ...props }: SignInFieldProps) {
-  const keys: TextInputProps = onNext
-    ? { returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: onNext }
-    : onGo
-      ? { returnKeyType: 'go', onSubmitEditing: onGo }
-      : {};
+/** The e-mail field and the password field under it, which its "next" key moves on to. */
+export function CredentialFields({ email, onEmail, password, onPassword, emailRef, passwordKey }: CredentialFieldsProps) {
+  const passwordField = useRef<TextInput>(null);
   return (
-    <TextInput
-      ref={ref}
-      placeholderTextColor="#999"
-      style={[formStyles.input, style]}
-      {...fieldKinds[kind]}
-      {...keys}
-      {...props}
-    />
+    <>
+      <FormField
+        ref={emailRef}
+        kind="email"
+        placeholder="Email"
+        value={email}
+        onChangeText={onEmail}
+        onNext={() => passwordField.current?.focus()}
+      />
+      <FormField ref={passwordField} kind="password" placeholder="Kata sandi" value={password} onChangeText={onPassword} {...passwordKey} />
+    </>
   );
-}
-
-/** The form's main button, with a small white busy indicator after its text. */
-export function BusyButton(props: { text: string; busy: boolean; disabled?: boolean; onPress: () => void }) {
-  return (
-    <ImageButton text={props.text} onPress={props.onPress} disabled={props.disabled} style={formStyles.button}>
-      {props.busy ? <ActivityIndicator size="small" color="#fff" /> : null}
-    </ImageButton>
-  );
-}
-
-/** Tells the user why a form check failed, if there is anything to tell; true when it passed. */
-export function passes(check: CheckResult): boolean {
-  if (check.ok) return true;
-  if (check.toast) Toast.short(check.toast);
-  return false;
 }
 
 interface ProviderButtonsProps {
@@ -119,17 +95,6 @@ export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   logo: { width: 200, height: 70, alignSelf: 'center', marginBottom: 32 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
-    color: '#222',
-    marginBottom: 14,
-  },
-  button: { marginTop: 8 },
   caption: { textAlign: 'center', color: '#888', marginTop: 28, marginBottom: 12 },
 });
 

@@ -1,3 +1,4 @@
+import type { CheckResult } from '../../shared/formCheck';
 import type { LoginReply } from '../../shared/records';
 import { recordOf, textOf } from '../../shared/values';
 
@@ -38,9 +39,6 @@ export const isAcceptedEmail = (email: string) => EMAIL_PATTERN.test(email);
 export const hasCapital = (text: string) => /[A-Z]/.test(text);
 
 export const MIN_PASSWORD = 6;
-
-/** A failed check stops the action; `toast` is what the user is told, if anything. */
-export type CheckResult = { ok: true } | { ok: false; toast?: string };
 
 const pass: CheckResult = { ok: true };
 const refuse = (toast?: string): CheckResult => ({ ok: false, toast });

@@ -119,6 +119,16 @@ describe('the reading-list page', () => {
     expect(listedTitles()).toEqual(['Tersimpan']);
   });
 
+  it('after a failed first load with nothing cached shows the failure under the header, and "Coba lagi" loads the list', async () => {
+    fetchStub.on('GET', STORIES, networkError(), stories(aListed(1, { title: 'Dimuat lagi' })));
+    open();
+    expect(await screen.findByText('Gagal memuat data')).toBeTruthy();
+    expect(screen.getByText('Daftar baca Favoritku')).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba lagi'));
+    expect(await screen.findByText('Dimuat lagi')).toBeTruthy();
+    expect(screen.queryByText('Gagal memuat data')).toBeNull();
+  });
+
   it('sends nothing for a list whose id is no number, and says it cannot open the list', async () => {
     open({ item: { id: '../5' as unknown as number, title: 'Aneh' } });
     await advance();

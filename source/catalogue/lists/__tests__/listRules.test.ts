@@ -1,4 +1,4 @@
-import { imagesAddress, sectionListName, stripTags, suggestionIcon, topTenOf, writerBio } from '../listRules';
+import { sectionListName, suggestionIcon, topTenOf, writerBio } from '../listRules';
 
 describe('the list rules', () => {
   it.each([
@@ -11,25 +11,6 @@ describe('the list rules', () => {
     ['', null],
   ])('the section title %j asks for the list %j', (title, list) => {
     expect(sectionListName(title)).toBe(list);
-  });
-
-  it.each([
-    ['<p>Laut <b>biru</b></p>', 'Laut biru'],
-    ['3 < 5 dan 7 > 2', '3  2'],
-    ['tanpa tag', 'tanpa tag'],
-    ['terbuka <b', 'terbuka <b'],
-  ])('removes every run from "<" to the next ">" in %j', (html, text) => {
-    expect(stripTags(html)).toBe(text);
-  });
-
-  it.each([
-    ['cover-1.jpg', 'http://127.0.0.1:8080/api/images/cover-1.jpg'],
-    ['sampul baru.jpg', 'http://127.0.0.1:8080/api/images/sampul%20baru.jpg'],
-    ['..', null],
-    ['', null],
-    [42, null],
-  ])('the cover file %j lies at %j', (file, address) => {
-    expect(imagesAddress(file)).toBe(address);
   });
 
   it.each([

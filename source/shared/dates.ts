@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/id';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { stringOf } from '../../shared/values';
+import { stringOf } from './values';
 
-// The dates of the feed's event and forum cards, in Indonesian. The locale is
-// taken per date, so nothing else in the app changes its language.
+// The dates of list rows and event cards, in Indonesian. The locale is taken
+// per date, so nothing else in the app changes its language.
 
 dayjs.extend(relativeTime);
 
@@ -21,8 +21,8 @@ export function eventDate(createdAt: unknown): string {
   return serverTime(createdAt)?.format('DD MMMM YYYY') ?? '';
 }
 
-/** The forum card's date: the relative form for the last 30 days ("sehari yang lalu"), else "03 Mei 2025". */
-export function forumDate(createdAt: unknown, now: Date = new Date()): string {
+/** A list row's date (the feed's forum cards): the relative form for the last 30 days ("sehari yang lalu"), else "03 Mei 2025". */
+export function listDate(createdAt: unknown, now: Date = new Date()): string {
   const created = serverTime(createdAt);
   if (!created) return '';
   return created.add(30, 'day').isBefore(now) ? created.format('DD MMM YYYY') : created.from(now);

@@ -1,7 +1,7 @@
 import { OpenElements, TAG, VOID_ELEMENTS } from './htmlTokens';
 
-// A chapter's HTML as a list of paragraph blocks, one list item each, so that
-// a long chapter costs no more to open than a short one. Every top-level
+// A chapter's (or any HTML text's) HTML as a list of paragraph blocks, one
+// list item each, so that a long chapter costs no more to open than a short one. Every top-level
 // element is a block, and so is text between them; nothing a writer wrote is
 // dropped. Each block is a division.
 

@@ -1,5 +1,6 @@
-// A forgiving reader of chapter HTML, as writers' editors produce it: tags,
-// text and comments, one pass, never throwing on broken markup.
+// A forgiving reader of the HTML that writers' and users' editors produce
+// (chapters, comments, descriptions): tags, text and comments, one pass,
+// never throwing on broken markup.
 
 export type HtmlToken =
   | { kind: 'text'; text: string; start: number; end: number }

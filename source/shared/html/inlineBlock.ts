@@ -1,11 +1,12 @@
 import { decode } from 'html-entities';
 import { attributeOf, htmlTokens, OpenElements } from './htmlTokens';
 
-// Most chapter paragraphs hold nothing but text with bold, italic and
-// underlined runs, line breaks and spans with a colour. Such a block is drawn
-// as one text with styled runs, which costs far less than a layout pass of the
-// HTML renderer; the renderer keeps the blocks that need it (pictures, lists,
-// tables, headings, quotations, and any style this reader does not know).
+// Most paragraphs of chapters, comments and descriptions hold nothing but
+// text with bold, italic and underlined runs, links, line breaks and spans
+// with a colour. Such a block is drawn as one text with styled runs, which
+// costs far less than a layout pass of the HTML renderer; the renderer keeps
+// the blocks that need it (pictures, lists, tables, headings, quotations, and
+// any style this reader does not know).
 
 export interface RunStyle {
   bold?: boolean;
@@ -13,6 +14,8 @@ export interface RunStyle {
   underline?: boolean;
   strike?: boolean;
   link?: boolean;
+  /** A link's address as written. */
+  href?: string;
   color?: string;
   backgroundColor?: string;
   fontSize?: number;
@@ -141,6 +144,7 @@ const sameStyle = (a: RunStyle, b: RunStyle) =>
   a.underline === b.underline &&
   a.strike === b.strike &&
   a.link === b.link &&
+  a.href === b.href &&
   a.color === b.color &&
   a.backgroundColor === b.backgroundColor &&
   a.fontSize === b.fontSize;
@@ -225,7 +229,9 @@ export function inlineBlockOf(block: string): InlineBlock | null {
       return null;
     }
     if (token.selfClosing) continue;
-    frames.push({ name, style: merged(merged(current(), known ?? {}), attribute.run) });
+    const href = name === 'a' ? attributeOf(token.attributes, 'href') : null;
+    const own = href === null ? known : { ...known, href: decode(href) };
+    frames.push({ name, style: merged(merged(current(), own ?? {}), attribute.run) });
   }
   return { align, runs: settleWhiteSpace(runs) };
 }
