@@ -136,52 +136,72 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   SampleRead,
   SampleReadQuote,
 
-  // Authoring
+  // Authoring: the story forms
   StoryCreate: PlaceholderScreen,
   StoryUpdate: PlaceholderScreen,
-  ChapterPreview: PlaceholderScreen,
   TitleInput: PlaceholderScreen,
   DescriptionInput: PlaceholderScreen,
   TagsInput: PlaceholderScreen,
   GenreInput: PlaceholderScreen,
-  Chapter: PlaceholderScreen,
+
+  // Authoring: the chapter editors
   ChapterAdd: PlaceholderScreen,
+  ChapterEdit: PlaceholderScreen,
+  ChapterStory: PlaceholderScreen,
   ChapterTitle: PlaceholderScreen,
   ChapterContent: PlaceholderScreen,
-  ChapterStory: PlaceholderScreen,
-  ChapterEdit: PlaceholderScreen,
-  PengumumanPenulis: PlaceholderScreen,
+
+  // Authoring: the chapter list and preview
+  Chapter: PlaceholderScreen,
+  ChapterPreview: PlaceholderScreen,
+
+  // Authoring: the works list
   DaftarKarya: PlaceholderScreen,
   DetailKarya: PlaceholderScreen,
+  PengumumanPenulis: PlaceholderScreen,
 
-  // Purchases and earnings
-  Payment: PlaceholderScreen,
+  // Purchases: payment methods, transactions
   PaymentList: PlaceholderScreen,
+  Transaction: PlaceholderScreen,
   PaymentDetail: PlaceholderScreen,
+
+  // Purchases: the story and chapter purchase
+  ListBab: PlaceholderScreen,
+
+  // Purchases: the points shop
   BuyPoint: PlaceholderScreen,
   IOSBuyPoint: PlaceholderScreen,
-  Transaction: PlaceholderScreen,
+  Payment: PlaceholderScreen,
+
+  // Earnings: prices and the monetisation application
+  HargaMonetisasi: PlaceholderScreen,
+  AjukanMonetisasi: PlaceholderScreen,
+
+  // Earnings: withdrawals, payout account, notices, referral
+  Withdraw: PlaceholderScreen,
   AddRekening: PlaceholderScreen,
   Notifikasi: PlaceholderScreen,
   Refer: PlaceholderScreen,
-  Withdraw: PlaceholderScreen,
-  AjukanMonetisasi: PlaceholderScreen,
-  HargaMonetisasi: PlaceholderScreen,
-  ListBab: PlaceholderScreen,
 
-  // Community
-  SearchProfile: PlaceholderScreen,
+  // Community: comments
   Comments: PlaceholderScreen,
   AllComments: PlaceholderScreen,
+
+  // Community: inbox, chat, comment notices
+  Chat: PlaceholderScreen,
+  SearchProfile: PlaceholderScreen,
   CommentsNotifDetailStory: PlaceholderScreen,
   CommentsNotifDetailChapter: PlaceholderScreen,
-  Event: PlaceholderScreen,
-  EventsDetail: PlaceholderScreen,
-  Chat: PlaceholderScreen,
-  TulisKomen: PlaceholderScreen,
+
+  // Community: forums and events
   Forum: PlaceholderScreen,
   Topic: PlaceholderScreen,
+  SearchForum: PlaceholderScreen,
+  Event: PlaceholderScreen,
+  EventsDetail: PlaceholderScreen,
+
+  // Community: discussions
   Discuss: PlaceholderScreen,
   Commentar: PlaceholderScreen,
-  SearchForum: PlaceholderScreen,
+  TulisKomen: PlaceholderScreen,
 };

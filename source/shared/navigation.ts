@@ -185,57 +185,77 @@ export type RootStackParamList = {
   SampleRead: undefined;
   SampleReadQuote: QuoteParams | undefined;
 
-  // Authoring
+  // Authoring: the story forms
   StoryCreate: LaterParams | undefined;
   StoryUpdate: LaterParams | undefined;
-  ChapterPreview: LaterParams | undefined;
   TitleInput: CheckParams | undefined;
   DescriptionInput: CheckParams | undefined;
   TagsInput: CheckParams | undefined;
   GenreInput: CheckParams | undefined;
-  Chapter: (LaterParams & { data?: { id?: Id; title?: string }; getData?: Callback }) | undefined;
+
+  // Authoring: the chapter editors
   ChapterAdd: (CheckParams & { id?: Id; getData?: Callback }) | undefined;
+  ChapterEdit: (LaterParams & { save?: (byHeader: boolean) => unknown }) | undefined;
+  ChapterStory: CheckParams | undefined;
   ChapterTitle: CheckParams | undefined;
   ChapterContent: CheckParams | undefined;
-  ChapterStory: CheckParams | undefined;
-  ChapterEdit: (LaterParams & { save?: (byHeader: boolean) => unknown }) | undefined;
-  PengumumanPenulis: undefined;
+
+  // Authoring: the chapter list and preview
+  Chapter: (LaterParams & { data?: { id?: Id; title?: string }; getData?: Callback }) | undefined;
+  ChapterPreview: LaterParams | undefined;
+
+  // Authoring: the works list
   DaftarKarya: NavigatorScreenParams<DaftarKaryaTabParamList> | undefined;
   DetailKarya: LaterParams | undefined;
+  PengumumanPenulis: undefined;
 
-  // Purchases and earnings
-  Payment: LaterParams | undefined;
+  // Purchases: payment methods, transactions
   PaymentList: LaterParams | undefined;
+  Transaction: undefined;
   PaymentDetail: LaterParams | undefined;
+
+  // Purchases: the story and chapter purchase
+  ListBab: LaterParams | undefined;
+
+  // Purchases: the points shop
   BuyPoint: undefined;
   IOSBuyPoint: undefined;
-  Transaction: undefined;
+  Payment: LaterParams | undefined;
+
+  // Earnings: prices and the monetisation application
+  HargaMonetisasi: LaterParams | undefined;
+  AjukanMonetisasi: LaterParams | undefined;
+
+  // Earnings: withdrawals, payout account, notices, referral
+  Withdraw: LaterParams | undefined;
   AddRekening: undefined;
   Notifikasi: NavigatorScreenParams<NotifikasiTabParamList> | undefined;
   Refer: undefined;
-  Withdraw: LaterParams | undefined;
-  AjukanMonetisasi: LaterParams | undefined;
-  HargaMonetisasi: LaterParams | undefined;
-  ListBab: LaterParams | undefined;
 
-  // Community
-  SearchProfile: SearchFieldParams | undefined;
+  // Community: comments
   Comments: LaterParams | undefined;
   AllComments: LaterParams | undefined;
+
+  // Community: inbox, chat, comment notices
+  Chat: (LaterParams & { name?: string }) | undefined;
+  SearchProfile: SearchFieldParams | undefined;
   CommentsNotifDetailStory: LaterParams | undefined;
   CommentsNotifDetailChapter: LaterParams | undefined;
-  Event: undefined;
-  EventsDetail: { title?: string; desc?: string; image?: string } | undefined;
-  Chat: (LaterParams & { name?: string }) | undefined;
-  TulisKomen: LaterParams | undefined;
+
+  // Community: forums and events
   /** `forum_id`: the forum to highlight, a whole number. */
   Forum: { forum_id?: number; mVisible?: Callback } | undefined;
   /** `id`: the forum, as text or number; `topik_id`: the topic to highlight, a whole number. */
   Topic: { id?: Id; topik_id?: number | null; title?: string; modal?: (show: boolean) => unknown } | undefined;
+  SearchForum: SearchFieldParams | undefined;
+  Event: undefined;
+  EventsDetail: { title?: string; desc?: string; image?: string } | undefined;
+
+  // Community: discussions
   /** `topik_id`: the topic, as text; the post to highlight is `discuss_id`, else `parent_id`. */
   Discuss: { topik_id?: Id; discuss_id?: number; parent_id?: number } | undefined;
   Commentar: LaterParams | undefined;
-  SearchForum: SearchFieldParams | undefined;
+  TulisKomen: LaterParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
