@@ -8,6 +8,9 @@ import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail'
 import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
+import { PaymentListScreen } from '../payments/methods/PaymentList';
+import { PaymentDetail } from '../payments/transactions/PaymentDetail';
+import { Transaction } from '../payments/transactions/Transaction';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -161,9 +164,9 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   PengumumanPenulis: PlaceholderScreen,
 
   // Purchases: payment methods, transactions
-  PaymentList: PlaceholderScreen,
-  Transaction: PlaceholderScreen,
-  PaymentDetail: PlaceholderScreen,
+  PaymentList: PaymentListScreen,
+  Transaction,
+  PaymentDetail,
 
   // Purchases: the story and chapter purchase
   ListBab: PlaceholderScreen,

@@ -25,11 +25,21 @@ function text(value: string | undefined): string {
 
 const host = text(process.env.EXPO_PUBLIC_HOST);
 
+/** The stand-in's own charge endpoint, for the demo and development builds that name neither host nor gateway. */
+export const STAND_IN_CHARGE_PATH = 'midtrans/v2/charge';
+
+function chargeAddress(): string {
+  const given = text(process.env.EXPO_PUBLIC_URI_MIDTRANS);
+  if (given || host) return given;
+  return defaultHost() + STAND_IN_CHARGE_PATH;
+}
+
 export const DeploymentSettings = {
   host: host ? withSlash(host) : defaultHost(),
   /** Origin of shared story links and of the web deep links, without a trailing "/". */
   webOrigin: text(process.env.EXPO_PUBLIC_WEB_ORIGIN).replace(/\/+$/, ''),
-  uriMidtrans: text(process.env.EXPO_PUBLIC_URI_MIDTRANS),
+  /** The gateway's charge endpoint; without a host too, the stand-in's. */
+  uriMidtrans: chargeAddress(),
   serverKeyFirebase: text(process.env.EXPO_PUBLIC_SERVER_KEY_FIREBASE),
   sessionRecordingKey: text(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),

@@ -69,6 +69,8 @@ export const UserCacheKey = {
   storiesDraft: (userId: string) => `stories_draft_${userId}` as const,
   /** The story carousel's reading lists of one story; `clearAll` leaves it. */
   storyReadingLists: (storyId: string, userId: string) => `readinglist_${storyId}_${userId}` as const,
+  /** The user's gateway transactions as the transaction list last loaded them; `clearAll` leaves it. */
+  transactions: (userId: string) => `notif_${userId}` as const,
 };
 
 type Builders = typeof UserCacheKey;

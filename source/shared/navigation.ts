@@ -210,9 +210,21 @@ export type RootStackParamList = {
   PengumumanPenulis: undefined;
 
   // Purchases: payment methods, transactions
-  PaymentList: LaterParams | undefined;
+  /** The payment-method list's own props, for the route that nothing opens. */
+  PaymentList:
+    | {
+        item?: Story;
+        idChapter?: number;
+        hargaBeli?: number;
+        buyChapter?: boolean;
+        buyViaPoints?: () => unknown;
+        voucherShowing?: () => unknown;
+        modalBuyDisable?: () => unknown;
+      }
+    | undefined;
   Transaction: undefined;
-  PaymentDetail: LaterParams | undefined;
+  /** `order_id`: the gateway's order id, as text. */
+  PaymentDetail: { order_id?: string } | undefined;
 
   // Purchases: the story and chapter purchase
   ListBab: LaterParams | undefined;

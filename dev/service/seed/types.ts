@@ -130,3 +130,18 @@ export interface SeedChatRoom {
   messages: SeedChatMessage[];
   created_at: string;
 }
+
+/** A purchase paid through the payment gateway, as the service learnt of it. */
+export interface SeedGatewayTransaction {
+  userId: number;
+  /** What was bought: a whole story, one chapter (both "STORY" purchases in the lists), or points. */
+  kind: 'STORY' | 'CH' | 'POINT';
+  /** The story or the chapter; none for points. */
+  itemId?: number;
+  amount: number;
+  /** The device's local time of the order, "YYYY-MM-DD HH:MM:SS.mmm": it stamps the order id and dates the transaction. */
+  at: string;
+  status: 'pending' | 'settlement' | 'capture' | 'expire';
+  /** The members of the gateway's report that say how it was paid (virtual account, store code, bill key, card). */
+  payment: Record<string, unknown>;
+}

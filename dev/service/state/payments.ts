@@ -1,20 +1,44 @@
-import { seedChapterPurchases, seedOwnership } from '../seed/payments';
-import { pairKey } from './basics';
+import { createHash } from 'node:crypto';
+import { DEMO_GATEWAY_SERVER_KEY, seedChapterPurchases, seedGatewayTransactions, seedOwnership } from '../seed/payments';
+import type { SeedGatewayTransaction } from '../seed/types';
+import { pairKey, serverTime } from './basics';
 import type { Chapter } from './catalogue';
 
-// The purchases' part of the state: who owns which story, and which single chapters.
+// The purchases' part of the state: who owns which story, and which single
+// chapters; the purchases paid through the payment gateway.
 
 export interface PaymentsState {
   /** Whole stories owned: pairKey(user id, story id). */
   owned: Set<string>;
   /** Single chapters bought: pairKey(user id, chapter id). */
   chapterPurchases: Set<string>;
+  /** Every purchase through the gateway, in the order the gateway took them. */
+  gatewayTransactions: GatewayTransaction[];
+}
+
+/** A purchase through the gateway, as the service keeps it. */
+export interface GatewayTransaction {
+  order_id: string;
+  user_id: number;
+  /** "STORY" for a story or a chapter, "POINT" for points. */
+  type: 'STORY' | 'POINT';
+  story_id: number | null;
+  chapter_id: number | null;
+  gross_amount: number;
+  payment_type: string;
+  transaction_status: string;
+  /** The gateway's time of the transaction, "YYYY-MM-DD HH:MM:SS". */
+  transaction_time: string;
+  transaction_id: string;
+  /** The gateway's own report, as it last told the service. */
+  detail: Record<string, unknown>;
 }
 
 export function paymentsState(): PaymentsState {
   return {
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
     chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
+    gatewayTransactions: seedGatewayTransactions.map(seededTransaction).reverse(),
   };
 }
 
@@ -28,4 +52,114 @@ export const boughtChapter = (state: PaymentsState, userId: number, chapterId: n
 /** Free, bought on its own, or the whole story is the reader's. */
 export function canReadChapter(state: PaymentsState, userId: number, chapter: Chapter): boolean {
   return chapter.points === 0 || boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
+}
+
+// The payment gateway.
+
+/** The Authorization value of the demo merchant: "Basic " and the server key with a colon, in Base64. */
+export const gatewayAuthorization = () => `Basic ${Buffer.from(`${DEMO_GATEWAY_SERVER_KEY}:`).toString('base64')}`;
+
+/** The stamp of an order id, as the app builds it for the gateway: months from 0, no seconds, no leading zeros. */
+export function gatewayStamp(at: string): string {
+  const [date, time] = at.split(' ');
+  const [year, month, day] = date.split('-').map(Number);
+  const [hours, minutes, seconds] = time.split(':');
+  const [, millis] = seconds.split('.');
+  return [year, month - 1, day, Number(hours), Number(minutes), Number(millis ?? 0)].join('');
+}
+
+/** The gateway's transaction id: the look of a UUID, the same for the same order. */
+export function gatewayTransactionId(orderId: string): string {
+  const hex = createHash('sha256').update(orderId).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+/** The order a charge or a checkout names: what it buys and for whom; null for an order id the app never builds. */
+export function orderOf(orderId: string): { kind: 'STORY' | 'CH' | 'POINT'; userId: number; itemId: number | null } | null {
+  const bought = /^(STORY|CH)-(\d{1,9})-(\d{1,9})-\d{1,20}$/.exec(orderId);
+  if (bought) return { kind: bought[1] as 'STORY' | 'CH', userId: Number(bought[2]), itemId: Number(bought[3]) };
+  const points = /^POINT-(\d{1,9})-\d{1,20}$/.exec(orderId);
+  return points ? { kind: 'POINT', userId: Number(points[1]), itemId: null } : null;
+}
+
+const amountText = (amount: number) => `${amount}.00`;
+
+function seededTransaction(seed: SeedGatewayTransaction): GatewayTransaction {
+  const order_id = [seed.kind, seed.userId, ...(seed.itemId === undefined ? [] : [seed.itemId]), gatewayStamp(seed.at)].join('-');
+  const transaction_time = seed.at.slice(0, 19);
+  const transaction_id = gatewayTransactionId(order_id);
+  const payment_type = String(seed.payment.payment_type);
+  return {
+    order_id,
+    user_id: seed.userId,
+    type: seed.kind === 'POINT' ? 'POINT' : 'STORY',
+    story_id: seed.kind === 'STORY' ? (seed.itemId ?? null) : seed.kind === 'CH' ? Math.floor((seed.itemId ?? 0) / 100) : null,
+    chapter_id: seed.kind === 'CH' ? (seed.itemId ?? null) : null,
+    gross_amount: seed.amount,
+    payment_type,
+    transaction_status: seed.status,
+    transaction_time,
+    transaction_id,
+    detail: {
+      status_code: seed.status === 'pending' ? '201' : '200',
+      transaction_id,
+      order_id,
+      gross_amount: amountText(seed.amount),
+      currency: 'IDR',
+      transaction_time,
+      transaction_status: seed.status,
+      fraud_status: 'accept',
+      ...seed.payment,
+    },
+  };
+}
+
+/** The gateway's report of a transaction as the service passes it on: its amount with two decimals. */
+export const gatewayAmount = amountText;
+
+/** The user's own transactions, the latest first. */
+export function transactionsOf(state: PaymentsState, userId: number): GatewayTransaction[] {
+  return state.gatewayTransactions
+    .filter((t) => t.user_id === userId)
+    .sort((a, b) => (a.transaction_time < b.transaction_time ? 1 : a.transaction_time > b.transaction_time ? -1 : 0));
+}
+
+/**
+ * Keeps a purchase the gateway has just taken, pending until it is paid:
+ * `report` holds the members of the gateway's reply beside the common ones.
+ */
+export function recordPendingTransaction(
+  state: PaymentsState,
+  order: { orderId: string; userId: number; kind: 'STORY' | 'CH' | 'POINT'; storyId: number | null; chapterId: number | null },
+  amount: number,
+  report: Record<string, unknown> & { payment_type: string },
+  now: number,
+): GatewayTransaction {
+  const transaction_id = gatewayTransactionId(order.orderId);
+  const transaction_time = serverTime(now);
+  const transaction: GatewayTransaction = {
+    order_id: order.orderId,
+    user_id: order.userId,
+    type: order.kind === 'POINT' ? 'POINT' : 'STORY',
+    story_id: order.storyId,
+    chapter_id: order.chapterId,
+    gross_amount: amount,
+    payment_type: report.payment_type,
+    transaction_status: 'pending',
+    transaction_time,
+    transaction_id,
+    detail: {
+      status_code: '201',
+      transaction_id,
+      order_id: order.orderId,
+      gross_amount: amountText(amount),
+      currency: 'IDR',
+      transaction_time,
+      transaction_status: 'pending',
+      fraud_status: 'accept',
+      ...report,
+    },
+  };
+  state.gatewayTransactions.push(transaction);
+  return transaction;
 }

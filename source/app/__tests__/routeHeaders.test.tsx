@@ -80,6 +80,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'category', json({ data: [] }));
   fetchStub.fallback('GET', 'stories-search-suggestion', json({ data: [] }));
   fetchStub.fallback('GET', 'homes', json({ data: [] }));
+  // The transaction list loads as it opens.
+  fetchStub.fallback('GET', 'TransactionByUserID', json({ data: [] }));
   serveQuietShell();
 });
 
