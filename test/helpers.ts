@@ -58,6 +58,8 @@ export interface ImagePickAsset {
   height?: number;
   base64?: string | null;
   type?: string;
+  /** The file's size in bytes as the picker reports it. */
+  fileSize?: number;
 }
 
 /** What the next pick of the image picker gives: this picture, or a cancelled pick. */
