@@ -80,6 +80,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'category', json({ data: [] }));
   fetchStub.fallback('GET', 'stories-search-suggestion', json({ data: [] }));
   fetchStub.fallback('GET', 'homes', json({ data: [] }));
+  // The category panel, opened as a route, loads the categories.
+  fetchStub.fallback('GET', 'stories-category', json({ data: [] }));
   serveQuietShell();
 });
 
@@ -104,8 +106,7 @@ describe('every route, opened by a bare link', () => {
 
 describe('buttons that call the screen’s own functions', () => {
   it.each([
-    ['TitleInput', 'Selesai', 'onCheck', []],
-    ['DescriptionInput', 'Selesai', 'onCheck', []],
+    // The one-field editors set their own check (the story form's tests).
     ['TagsInput', 'Selesai', 'onCheck', []],
     ['GenreInput', 'Selesai', 'onCheck', []],
     ['ChapterTitle', 'Selesai', 'onCheck', []],
