@@ -1,3 +1,4 @@
+import { storyFormRoutes } from './authoring/stories';
 import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
@@ -40,7 +41,9 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring, and purchases and earnings: none yet.
+  // Authoring.
+  ...storyFormRoutes,
+  // Purchases and earnings: none yet.
   // The community.
   ...chatRoutes,
   // Pictures, and the controls of the demo and the browser tests.
