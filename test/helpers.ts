@@ -85,3 +85,17 @@ export function nextImagePick(asset: ImagePickAsset | 'cancel'): void {
         },
   );
 }
+
+/**
+ * Forms built with React Native's own FormData, as on a phone: Jest's global
+ * one would turn a file part into the text "[object Object]".
+ */
+export function withPhoneFormData() {
+  const jestFormData = globalThis.FormData;
+  beforeAll(() => {
+    globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
+    globalThis.FormData = jestFormData;
+  });
+}
