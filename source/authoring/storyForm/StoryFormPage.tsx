@@ -90,7 +90,12 @@ export function StoryFormPage({ fields, preview, onPickCover, onChange, footer }
         />
 
         <Text style={styles.label}>Kategori Cerita</Text>
-        <Pressable accessibilityRole="button" onPress={() => setPanel('genre')} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Kategori Cerita: ${listed(fields.categories.map((category) => category.label), 'Tambahkan Kategori')}`}
+          onPress={() => setPanel('genre')}
+          style={styles.row}
+        >
           {fields.categories.length === 0 ? (
             <>
               <Text style={styles.hint}>Tambahkan Kategori</Text>
@@ -102,7 +107,12 @@ export function StoryFormPage({ fields, preview, onPickCover, onChange, footer }
         </Pressable>
 
         <Text style={styles.label}>Label</Text>
-        <Pressable accessibilityRole="button" onPress={() => setPanel('tags')} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Label: ${listed(fields.tags, 'Tambahkan Label')}`}
+          onPress={() => setPanel('tags')}
+          style={styles.row}
+        >
           {fields.tags.length === 0 ? <Text style={styles.hint}>Tambahkan Label</Text> : <Chips texts={fields.tags} />}
         </Pressable>
       </ScrollView>
@@ -123,6 +133,9 @@ export function StoryFormPage({ fields, preview, onPickCover, onChange, footer }
     </View>
   );
 }
+
+/** What a row holds, as it is read out. */
+const listed = (texts: string[], none: string) => (texts.length === 0 ? none : texts.join(', '));
 
 function Chips({ texts }: { texts: string[] }) {
   return (

@@ -73,6 +73,7 @@ export function TagsInput({ defaultTags, changeTags, modal }: TagsInputProps) {
             <Pressable
               key={`${index}:${suggestion}`}
               accessibilityRole="button"
+              accessibilityLabel={suggestion}
               accessibilityHint="Tambahkan label"
               onPress={() => onSuggestionClick(suggestion)}
               style={styles.suggestion}
