@@ -14,7 +14,6 @@ import {
   openPanel,
   panelButton,
   pickCover,
-  rowShows,
   sentForms,
   typeLabel,
   typeSynopsis,

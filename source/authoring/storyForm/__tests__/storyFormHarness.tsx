@@ -30,8 +30,8 @@ export async function openForm<N extends FormRoute>(name: N, params?: RootStackP
   fetchStub.on('POST', 'login-v2', json(aLoginReply({ access_token: 'token-baru' })));
   fetchStub.on('GET', 'stories-category', json({ data: CATEGORIES }));
   const utils = renderScreen('Home', () => null, { screens: { StoryCreate, StoryUpdate }, routes: ['ChapterAdd', 'DetailKarya'] });
-  for (const route of below) await act(async () => utils.navigation.navigate(route as never));
-  await act(async () => utils.navigation.navigate(name as never, params as never));
+  for (const route of below) await act(async () => (utils.navigation.navigate as (route: string) => void)(route));
+  await act(async () => (utils.navigation.navigate as (route: string, params?: object) => void)(name, params));
   await settle();
   return utils;
 }
