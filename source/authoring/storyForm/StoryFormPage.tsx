@@ -117,7 +117,9 @@ export function StoryFormPage({ fields, preview, onPickCover, onChange, footer }
         </Pressable>
       </ScrollView>
 
-      <View style={styles.footer}>{footer}</View>
+      <View style={styles.footer}>
+        <View style={styles.footerRow}>{footer}</View>
+      </View>
 
       <Overlay visible={panel !== null} place="middle" onRequestClose={close}>
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.panelPlace}>
@@ -198,14 +200,13 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: AppConfig.thirdColor, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
   chipText: { fontSize: 13, color: '#222' },
   footer: {
-    flexDirection: 'row',
-    gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ddd',
     backgroundColor: '#fff',
   },
+  footerRow: { flexDirection: 'row', gap: 12, width: '100%', maxWidth: 600, alignSelf: 'center' },
   panelPlace: { width: '100%', maxWidth: 480, maxHeight: '85%', alignSelf: 'center' },
   panel: { flexShrink: 1, backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   outlined: {
