@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../platform/log';
 import { useLoader } from '../../shared/hooks/useLoader';
 import type { ScreenProps } from '../../shared/navigation';
 import { PillSelect } from '../../shared/widgets/PillSelect';
 import { storyFormApi } from './api';
-import { PanelFrame } from './PanelFrame';
+import { PanelFrame, PanelPage } from './PanelFrame';
 import type { FormCategory } from './storyFormRules';
 
 export interface GenreInputProps {
@@ -52,13 +52,12 @@ export function GenreInput({ defaultGenre, changeGenre, modal }: GenreInputProps
 /** The panel as a route of its own, which nothing opens: it hands nothing back, and both buttons go back. */
 export function GenreInputRoute({ navigation }: ScreenProps<'GenreInput'>) {
   return (
-    <View style={styles.page}>
+    <PanelPage>
       <GenreInput defaultGenre={[]} changeGenre={() => undefined} modal={() => navigation.goBack()} />
-    </View>
+    </PanelPage>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { marginVertical: 24 },
-  page: { flex: 1, backgroundColor: '#fff', padding: 20 },
 });

@@ -32,7 +32,13 @@ export function PanelFrame({ title, onCancel, onSave, children }: Props) {
   );
 }
 
+/** A panel on a page of its own, as its route draws it. */
+export function PanelPage({ children }: { children: ReactNode }) {
+  return <View style={styles.page}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', padding: 20 },
   frame: { flexShrink: 1 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
   content: { flexShrink: 1 },

@@ -6,7 +6,7 @@ import { useLatestRun } from '../../shared/hooks/useLatestRun';
 import type { ScreenProps } from '../../shared/navigation';
 import { TagEntry, type TagEntryState } from '../../shared/widgets/TagEntry';
 import { storyFormApi } from './api';
-import { PanelFrame } from './PanelFrame';
+import { PanelFrame, PanelPage } from './PanelFrame';
 
 export interface TagsInputProps {
   /** The form's labels. */
@@ -90,9 +90,9 @@ export function TagsInput({ defaultTags, changeTags, modal }: TagsInputProps) {
 /** The panel as a route of its own, which nothing opens: it hands nothing back, and both buttons go back. */
 export function TagsInputRoute({ navigation }: ScreenProps<'TagsInput'>) {
   return (
-    <View style={styles.page}>
+    <PanelPage>
       <TagsInput defaultTags={[]} changeTags={() => undefined} modal={() => navigation.goBack()} />
-    </View>
+    </PanelPage>
   );
 }
 
@@ -100,5 +100,4 @@ const styles = StyleSheet.create({
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   suggestion: { borderWidth: 1, borderColor: AppConfig.baseColor, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   suggestionText: { color: AppConfig.baseColor, fontSize: 14 },
-  page: { flex: 1, backgroundColor: '#fff', padding: 20 },
 });

@@ -30,6 +30,17 @@ const serveSave = (...replies: Parameters<typeof json>[0][]) => fetchStub.on('PO
 const coverShown = () => within(screen.getByLabelText('Sampul cerita')).UNSAFE_getByType(Image).props.source;
 const current = (navigation: Awaited<ReturnType<typeof openForm>>['navigation']) => navigation.getCurrentRoute();
 
+/** What every new story sends between its texts and its lists: no state, views, likes or price of its own, and the writer. */
+const NEW_STORY_COUNTS: [string, string][] = [
+  ['public_status', '0'],
+  ['view_count', '0'],
+  ['use_status', '0'],
+  ['language_id', '1'],
+  ['total_vote', '0'],
+  ['points', '0'],
+  ['user_id', '57'],
+];
+
 describe('the new-story form', () => {
   it('is tagged for the session recording and starts empty, with the starting texts as placeholders', async () => {
     await openForm('StoryCreate');
@@ -51,13 +62,7 @@ describe('the new-story form', () => {
         ['title', 'Tuliskan Judul Cerita'],
         ['original', 'Tuliskan Judul Cerita'],
         ['description', 'Tuliskan Sinopsis'],
-        ['public_status', '0'],
-        ['view_count', '0'],
-        ['use_status', '0'],
-        ['language_id', '1'],
-        ['total_vote', '0'],
-        ['points', '0'],
-        ['user_id', '57'],
+        ...NEW_STORY_COUNTS,
         ['tags', '[]'],
         ['category', '[]'],
       ],
@@ -77,13 +82,7 @@ describe('the new-story form', () => {
         ['title', 'Rumah di Ujung Gang'],
         ['original', 'Rumah di Ujung Gang'],
         ['description', 'Lampunya menyala setiap malam Jumat.'],
-        ['public_status', '0'],
-        ['view_count', '0'],
-        ['use_status', '0'],
-        ['language_id', '1'],
-        ['total_vote', '0'],
-        ['points', '0'],
-        ['user_id', '57'],
+        ...NEW_STORY_COUNTS,
         ['tags', '["rumah tua"]'],
         ['category', '[{"id":2,"label":"Horor"},{"id":7,"label":"Religi"}]'],
       ],

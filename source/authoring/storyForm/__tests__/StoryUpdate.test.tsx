@@ -29,6 +29,18 @@ const draft = (overrides: Partial<Story> = {}) =>
     ...overrides,
   });
 
+/** The record's own values, passed through, the writer, and its labels: what every edit of `draft` below sends after its texts. */
+const RECORD_PARTS: [string, string][] = [
+  ['public_status', '1'],
+  ['view_count', '900'],
+  ['use_status', '0'],
+  ['language_id', '1'],
+  ['total_vote', '45'],
+  ['points', '15000'],
+  ['user_id', '57'],
+  ['tags', '["kereta","rindu"]'],
+];
+
 const save = () => fireEvent.press(screen.getAllByRole('button', { name: 'Simpan' })[0]);
 const coverShown = () => within(screen.getByLabelText('Sampul cerita')).UNSAFE_getByType(Image).props.source;
 const serveEdit = (id: number, reply: unknown) => fetchStub.on('POST', `stories/${id}`, json(reply));
@@ -69,14 +81,7 @@ describe('the edit form', () => {
         ['title', 'Perempuan di Stasiun Tugu'],
         ['original', 'Perempuan di Stasiun Tugu'],
         ['description', 'Setiap sore ia menunggu kereta yang tak pernah datang.'],
-        ['public_status', '1'],
-        ['view_count', '900'],
-        ['use_status', '0'],
-        ['language_id', '1'],
-        ['total_vote', '45'],
-        ['points', '15000'],
-        ['user_id', '57'],
-        ['tags', '["kereta","rindu"]'],
+        ...RECORD_PARTS,
         ['category', '[{"id":1,"label":"Romansa"}]'],
       ],
     ],
@@ -92,14 +97,7 @@ describe('the edit form', () => {
         ['title', 'Stasiun Tugu'],
         ['original', 'Stasiun Tugu'],
         ['description', 'Setiap sore ia menunggu kereta yang tak pernah datang.'],
-        ['public_status', '1'],
-        ['view_count', '900'],
-        ['use_status', '0'],
-        ['language_id', '1'],
-        ['total_vote', '45'],
-        ['points', '15000'],
-        ['user_id', '57'],
-        ['tags', '["kereta","rindu"]'],
+        ...RECORD_PARTS,
         ['category', '[{"id":1,"label":"Romansa"},{"id":2,"label":"Horor"}]'],
       ],
     ],
