@@ -3,6 +3,17 @@ import { browserTest, readStorage, seeShown, shown, signedIn, waitUntil } from '
 // The writer's road into a new story: the new-story form with its cover,
 // title, synopsis, a category and a label, and on to the first chapter's editor.
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(data: Buffer): [number, number] {
+  let at = 2;
+  while (at + 9 < data.length && data[at] === 0xff) {
+    const marker = data[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) return [data.readUInt16BE(at + 7), data.readUInt16BE(at + 5)];
+    at += 2 + data.readUInt16BE(at + 2);
+  }
+  throw new Error('no JPEG frame header');
+}
+
 describe('the new-story form', () => {
   browserTest('saves a story with its cover, a category and a label, and opens its first chapter', async ({ page, context, pageErrors }) => {
     await signedIn(context);
@@ -40,14 +51,9 @@ describe('the new-story form', () => {
     const picture = await context.request.get(story.img);
     expect(picture.status()).toBe(200);
     expect(picture.headers()['content-type']).toBe('image/jpeg');
-    const size = await page.evaluate(async (address) => {
-      const image = new Image();
-      image.src = address;
-      await image.decode();
-      return [image.naturalWidth, image.naturalHeight];
-    }, story.img);
-    expect(size[0]).toBeLessThanOrEqual(250);
-    expect(size[1]).toBe(350);
+    const [width, height] = jpegSize(await picture.body());
+    expect(width).toBeLessThanOrEqual(250);
+    expect(height).toBe(350);
     expect(pageErrors).toEqual([]);
   });
 
