@@ -58,6 +58,8 @@ export interface ImagePickAsset {
   height?: number;
   base64?: string | null;
   type?: string;
+  /** The file's size in bytes as the picker reports it. */
+  fileSize?: number;
 }
 
 /** What the next pick of the image picker gives: this picture, or a cancelled pick. */
@@ -82,4 +84,18 @@ export function nextImagePick(asset: ImagePickAsset | 'cancel'): void {
           ],
         },
   );
+}
+
+/**
+ * Forms built with React Native's own FormData, as on a phone: Jest's global
+ * one would turn a file part into the text "[object Object]".
+ */
+export function withPhoneFormData() {
+  const jestFormData = globalThis.FormData;
+  beforeAll(() => {
+    globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
+    globalThis.FormData = jestFormData;
+  });
 }

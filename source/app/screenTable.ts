@@ -1,4 +1,10 @@
 import { createElement, type ComponentType } from 'react';
+import { DescriptionInput } from '../authoring/storyForm/DescriptionInput';
+import { GenreInputRoute } from '../authoring/storyForm/GenreInput';
+import { StoryCreate } from '../authoring/storyForm/StoryCreate';
+import { StoryUpdate } from '../authoring/storyForm/StoryUpdate';
+import { TagsInputRoute } from '../authoring/storyForm/TagsInput';
+import { TitleInput } from '../authoring/storyForm/TitleInput';
 import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
 import { ListAllBook } from '../catalogue/lists/ListAllBook';
 import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
@@ -140,12 +146,12 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   SampleReadQuote,
 
   // Authoring: the story forms
-  StoryCreate: PlaceholderScreen,
-  StoryUpdate: PlaceholderScreen,
-  TitleInput: PlaceholderScreen,
-  DescriptionInput: PlaceholderScreen,
-  TagsInput: PlaceholderScreen,
-  GenreInput: PlaceholderScreen,
+  StoryCreate,
+  StoryUpdate,
+  TitleInput,
+  DescriptionInput,
+  TagsInput: TagsInputRoute,
+  GenreInput: GenreInputRoute,
 
   // Authoring: the chapter editors
   ChapterAdd: PlaceholderScreen,

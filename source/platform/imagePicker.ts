@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { errorText, log } from './log';
-import { noteRequest, pickedImageOf, scaledType, type PickedImage, type PickImageOptions } from './pickedImage';
+import { base64Bytes, noteRequest, pickedImageOf, scaledType, type PickedImage, type PickImageOptions } from './pickedImage';
 
 export { imagePickRequests } from './pickedImage';
 export type { PickedImage, PickImageOptions } from './pickedImage';
@@ -9,6 +9,8 @@ export type { PickedImage, PickImageOptions } from './pickedImage';
 // The system's photo library and camera (expo-image-picker). The picker
 // cannot scale a picture to a limit, so a larger one is scaled down afterwards
 // (expo-image-manipulator) and no upload grows past what the service takes.
+// The scaled file's content is read once as Base64 to know its size, which the
+// manipulator does not report; at these limits it is small.
 
 /** The factor that fits width × height into the limits; 1 when it already fits. */
 export function fitFactor(width: number, height: number, options: PickImageOptions): number {
@@ -26,15 +28,17 @@ async function scaled(picked: PickedImage, options: PickImageOptions): Promise<P
   const saved = await rendered.saveAsync({
     format: mimeType === 'image/png' ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: options.quality ?? 0.8,
-    base64: options.base64 === true,
+    base64: true,
   });
+  const content = typeof saved.base64 === 'string' && saved.base64 !== '' ? saved.base64 : null;
   return {
     uri: saved.uri,
     fileName,
     mimeType,
     width: saved.width,
     height: saved.height,
-    base64: options.base64 === true ? (saved.base64 ?? null) : null,
+    base64: options.base64 === true ? content : null,
+    fileSize: content === null ? null : base64Bytes(content),
   };
 }
 

@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { errorText, log } from './log';
-import { noteRequest, pickedImageOf, scaledType, type PickedImage, type PickImageOptions } from './pickedImage';
+import { base64Bytes, noteRequest, pickedImageOf, scaledType, type PickedImage, type PickImageOptions } from './pickedImage';
 
 export { imagePickRequests } from './pickedImage';
 export type { PickedImage, PickImageOptions } from './pickedImage';
@@ -32,13 +32,15 @@ async function scaled(picked: PickedImage, options: PickImageOptions): Promise<P
   canvas.getContext('2d')?.drawImage(picture, 0, 0, canvas.width, canvas.height);
   const { mimeType, fileName } = scaledType(picked);
   const uri = canvas.toDataURL(mimeType, options.quality ?? 0.8);
+  const content = uri.slice(uri.indexOf(',') + 1);
   return {
     uri,
     fileName,
     mimeType,
     width: canvas.width,
     height: canvas.height,
-    base64: picked.base64 === null ? null : uri.slice(uri.indexOf(',') + 1),
+    base64: picked.base64 === null ? null : content,
+    fileSize: base64Bytes(content),
   };
 }
 

@@ -12,6 +12,9 @@ export interface PickImageOptions {
   base64?: boolean;
   /** JPEG quality from 0 to 1. */
   quality?: number;
+  /** The title and the library button's text, for a picker that shows them (the system pickers here show neither). */
+  title?: string;
+  libraryButton?: string;
 }
 
 export interface PickedImage {
@@ -23,6 +26,8 @@ export interface PickedImage {
   height: number;
   /** The picture's content as Base64, when it was asked for. */
   base64: string | null;
+  /** The size in bytes of the file that would be uploaded; null when the picker did not tell. */
+  fileSize: number | null;
 }
 
 /** The part of a picker's asset that is read here. */
@@ -34,6 +39,7 @@ export interface PickerAsset {
   height?: number | null;
   base64?: string | null;
   type?: string | null;
+  fileSize?: number | null;
 }
 
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -83,7 +89,14 @@ export function pickedImageOf(asset: PickerAsset | null | undefined, withBase64:
     width: typeof asset.width === 'number' ? asset.width : 0,
     height: typeof asset.height === 'number' ? asset.height : 0,
     base64,
+    fileSize: typeof asset.fileSize === 'number' && asset.fileSize >= 0 ? asset.fileSize : null,
   };
+}
+
+/** The number of bytes that a Base64 text (without line breaks) holds. */
+export function base64Bytes(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((text.length * 3) / 4) - padding);
 }
 
 /** The type and name of a scaled-down copy: a PNG stays one, anything else becomes a JPEG. */

@@ -186,12 +186,16 @@ export type RootStackParamList = {
   SampleReadQuote: QuoteParams | undefined;
 
   // Authoring: the story forms
-  StoryCreate: LaterParams | undefined;
-  StoryUpdate: LaterParams | undefined;
-  TitleInput: CheckParams | undefined;
-  DescriptionInput: CheckParams | undefined;
-  TagsInput: CheckParams | undefined;
-  GenreInput: CheckParams | undefined;
+  /** `onGoBack`: the opener's list loader. */
+  StoryCreate: { onGoBack?: () => unknown } | undefined;
+  /** `data`: the story to edit; `detail` 'daftarkarya' when the work detail opened the form, which a save closes too. */
+  StoryUpdate: { data?: Story; onGoBack?: () => unknown; detail?: string } | undefined;
+  /** `onCheck` is the screen's own, for the header's check mark. */
+  TitleInput: { defaultTitle?: string; changeTitle?: (title: string) => unknown; onCheck?: () => unknown } | undefined;
+  DescriptionInput: { defaultTitle?: string; changeDescription?: (description: string) => unknown; onCheck?: () => unknown } | undefined;
+  /** The panels as routes: the header's check mark calls `onCheck`, which nothing sets. */
+  TagsInput: { onCheck?: () => unknown } | undefined;
+  GenreInput: { onCheck?: () => unknown } | undefined;
 
   // Authoring: the chapter editors
   ChapterAdd: (CheckParams & { id?: Id; getData?: Callback }) | undefined;

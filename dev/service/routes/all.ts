@@ -1,3 +1,4 @@
+import { storyFormRoutes } from './authoring/stories';
 import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
@@ -42,7 +43,8 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring: none yet.
+  // Authoring.
+  ...storyFormRoutes,
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,

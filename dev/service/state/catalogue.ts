@@ -17,7 +17,10 @@ export interface Chapter {
   created_at: string;
 }
 
-export type Story = Omit<SeedStory, 'chapters' | 'lines'>;
+export type Story = Omit<SeedStory, 'chapters' | 'lines'> & {
+  /** 0 for a writer's draft, which only its writer sees; absent or 1 once published. */
+  public_status?: 0 | 1;
+};
 
 /** One account's reading list; `storyIds` in the order the stories were put in. */
 export interface ReadingListRow {
@@ -72,6 +75,9 @@ export function catalogueState(): CatalogueState {
     readingLists: seedReadingLists.map(({ userId, storyIds, ...list }) => ({ ...list, user_id: userId, storyIds: [...storyIds] })),
   };
 }
+
+/** The stories everyone sees in the feeds, lists and search: none of the writers' drafts. */
+export const publishedStories = (state: Pick<CatalogueState, 'stories'>): Story[] => state.stories.filter((s) => s.public_status !== 0);
 
 /** A story's chapters in reading order. */
 export const chaptersInOrder = (state: Pick<CatalogueState, 'chapters'>, storyId: number): Chapter[] =>

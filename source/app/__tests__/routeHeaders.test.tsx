@@ -82,6 +82,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'homes', json({ data: [] }));
   // The transaction list loads as it opens.
   fetchStub.fallback('GET', 'TransactionByUserID', json({ data: [] }));
+  // The category panel, opened as a route, loads the categories.
+  fetchStub.fallback('GET', 'stories-category', json({ data: [] }));
   serveQuietShell();
 });
 
@@ -106,8 +108,7 @@ describe('every route, opened by a bare link', () => {
 
 describe('buttons that call the screen’s own functions', () => {
   it.each([
-    ['TitleInput', 'Selesai', 'onCheck', []],
-    ['DescriptionInput', 'Selesai', 'onCheck', []],
+    // The one-field editors set their own check (the story form's tests).
     ['TagsInput', 'Selesai', 'onCheck', []],
     ['GenreInput', 'Selesai', 'onCheck', []],
     ['ChapterTitle', 'Selesai', 'onCheck', []],

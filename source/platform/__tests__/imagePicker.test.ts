@@ -3,11 +3,11 @@ import { nextImagePick } from '../../../test/helpers';
 import { logLines } from '../../../test/logCapture';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { fitFactor, pickImage } from '../imagePicker';
-import { pickedImageOf } from '../pickedImage';
+import { base64Bytes, pickedImageOf } from '../pickedImage';
 
 describe('the image picker', () => {
   it('gives the picked picture with its content, and null for a cancelled pick', async () => {
-    nextImagePick({ width: 400, height: 300 });
+    nextImagePick({ width: 400, height: 300, fileSize: 48213 });
     expect(await pickImage({ base64: true, maxWidth: 512, maxHeight: 512 })).toEqual({
       uri: 'file:///data/user/0/com.dwl_sivena/cache/ImagePicker/foto-1.jpg',
       fileName: 'foto-1.jpg',
@@ -15,6 +15,7 @@ describe('the image picker', () => {
       width: 400,
       height: 300,
       base64: 'LzlqLzRBQVFTa1pKUmdBQkFRQUFBUUFCQUFELw==',
+      fileSize: 48213,
     });
     expect(jest.mocked(ExpoImagePicker.launchImageLibraryAsync)).toHaveBeenLastCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, base64: true }),
@@ -34,6 +35,14 @@ describe('the image picker', () => {
     nextImagePick({ width: 512, height: 300 });
     await pickImage({ maxWidth: 512, maxHeight: 512 });
     expect(manipulate.mock.calls.length).toBe(before + 1);
+  });
+
+  it('reports the size of the scaled file, not of the picked one, without handing out content not asked for', async () => {
+    nextImagePick({ width: 3000, height: 4000, fileSize: 5_000_000 });
+    // The stand-in manipulator writes "SCALED": six bytes.
+    expect(await pickImage({ maxWidth: 250, maxHeight: 350 })).toMatchObject({ width: 250, fileSize: 6, base64: null });
+    nextImagePick({ width: 200, height: 300 });
+    expect(await pickImage({ maxWidth: 250, maxHeight: 350 })).toMatchObject({ fileSize: null });
   });
 
   it.each([
@@ -77,5 +86,17 @@ describe('the picked picture', () => {
     ['no content where it was asked for', { uri: 'file:///a.jpg', base64: null }, true],
   ])('is none for %s', (_name, asset, withBase64) => {
     expect(pickedImageOf(asset, withBase64)).toBeNull();
+  });
+});
+
+describe('the size of Base64 content', () => {
+  it.each([
+    ['', 0],
+    ['U0NBTEVE', 6],
+    ['QQ==', 1],
+    ['QUI=', 2],
+    ['QUJD', 3],
+  ])('of %j is %i bytes', (text, bytes) => {
+    expect(base64Bytes(text)).toBe(bytes);
   });
 });

@@ -1,5 +1,5 @@
 import { pairKey } from '../../state/basics';
-import type { Story } from '../../state/catalogue';
+import { publishedStories, type Story } from '../../state/catalogue';
 import { ownsStory } from '../../state/payments';
 import { descendingBy, pageOf } from '../paging';
 import { storyRecord, viewerOf, type StoryMember, type StoryViewer } from '../records';
@@ -29,7 +29,7 @@ const LAST_READ_STORY = ['id', 'title', 'img', 'description', 'type_story', 'sta
 function dashboard(viewer: StoryViewer, publisher: boolean) {
   const { state, user, imageBase } = viewer;
   const kind = publisher ? 1 : 0;
-  const stories = state.stories.filter((s) => s.type_story === kind);
+  const stories = publishedStories(state).filter((s) => s.type_story === kind);
   const card = (list: Story[]) => list.map((s) => storyRecord(viewer, s, FEED_STORY));
   const readByUser = stories
     .filter((s) => state.lastRead.has(pairKey(user.id, s.id)) || ownsStory(state, user.id, s.id))
@@ -67,7 +67,7 @@ function sectionRoute(list: string): Route {
     handle: (ctx) => {
       const { req, state } = ctx;
       const kind = req.query.get('type') === '1' ? 1 : 0;
-      const stories = state.stories.filter((s) => s.type_story === kind).sort(descendingBy(SECTION_ORDER[list]));
+      const stories = publishedStories(state).filter((s) => s.type_story === kind).sort(descendingBy(SECTION_ORDER[list]));
       const viewer = viewerOf(ctx);
       return ok({ data: pageOf(stories, req.query).map((s) => storyRecord(viewer, s, [...FEED_STORY, 'description'])) });
     },

@@ -1,6 +1,6 @@
 import { seedWriterBios } from '../../seed/catalogue';
 import type { State } from '../../state';
-import type { Story } from '../../state/catalogue';
+import { publishedStories, type Story } from '../../state/catalogue';
 import type { Account } from '../../state/shell';
 import { descendingBy, pageOf } from '../paging';
 import { STORY_CARD, storyRecord, viewerOf, writerOf, type StoryMember, type StoryViewer } from '../records';
@@ -15,7 +15,7 @@ const holds = (text: string | undefined, part: string) => (text ?? '').toLowerCa
 /** The stories a "carisemua" flag finds for its title; `type` narrows them to one feed. */
 function findStories(state: State, user: Account, flag: string, title: string, type: string): Story[] {
   const feed = type === 'user' ? 0 : type === 'penerbit' ? 1 : null;
-  const stories = state.stories.filter((s) => feed === null || s.type_story === feed);
+  const stories = publishedStories(state).filter((s) => feed === null || s.type_story === feed);
   const category = state.categories.find((c) => same(c.title, title));
   // A reading list is the signed-in user's own.
   const listed = new Set(state.readingLists.filter((l) => l.user_id === user.id && same(l.title, title)).flatMap((l) => l.storyIds));
@@ -46,10 +46,11 @@ function findStories(state: State, user: Account, flag: string, title: string, t
 function suggestions(state: State, user: Account, text: string) {
   if (text.trim() === '') return [];
   const lists = state.readingLists.filter((l) => l.user_id === user.id && holds(l.title, text));
-  const writers = [...new Set(state.stories.map((s) => writerOf(state, s)))].filter((name) => name && holds(name, text));
-  const tags = [...new Set(state.stories.flatMap((s) => s.tags))].filter((tag) => holds(tag, text));
+  const published = publishedStories(state);
+  const writers = [...new Set(published.map((s) => writerOf(state, s)))].filter((name) => name && holds(name, text));
+  const tags = [...new Set(published.flatMap((s) => s.tags))].filter((tag) => holds(tag, text));
   return [
-    ...state.stories.filter((s) => holds(s.title, text)).slice(0, 5).map((s) => ({ title: s.title, tipe: 'story', path: s.img })),
+    ...published.filter((s) => holds(s.title, text)).slice(0, 5).map((s) => ({ title: s.title, tipe: 'story', path: s.img })),
     ...lists.slice(0, 3).map((l) => ({ title: l.title, tipe: 'reading list', path: null })),
     ...writers.slice(0, 3).map((name) => ({ title: name, tipe: 'author', path: null })),
     ...tags.slice(0, 3).map((tag) => ({ title: tag, tipe: 'tag', path: null })),
@@ -63,9 +64,10 @@ const HOME_STORY = ['id', 'title', 'img', 'description:text', 'type_story', 'poi
 function homes(viewer: StoryViewer) {
   const { state } = viewer;
   const form = (s: Story) => storyRecord(viewer, s, HOME_STORY);
+  const published = publishedStories(state);
   return [
-    { label: 'Rekomendasi', story: [...state.stories].sort(descendingBy((s) => s.total_vote)).slice(0, 5).map(form) },
-    { label: '10 Teratas', story: [...state.stories].sort(descendingBy((s) => s.view_count)).slice(0, 10).map(form) },
+    { label: 'Rekomendasi', story: [...published].sort(descendingBy((s) => s.total_vote)).slice(0, 5).map(form) },
+    { label: '10 Teratas', story: [...published].sort(descendingBy((s) => s.view_count)).slice(0, 10).map(form) },
   ];
 }
 

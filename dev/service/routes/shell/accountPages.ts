@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { State } from '../../state';
 import { nextId, serverTime } from '../../state/basics';
 import { revokeTokensOf, type Account } from '../../state/shell';
+import { MAX_PICTURE_BYTES, pictureType } from '../pictures';
 import { publicUser } from '../records';
 import { message, ok, type ApiReply, type Context, type Route, type SignedInContext } from '../router';
 
@@ -9,25 +10,11 @@ import { message, ok, type ApiReply, type Context, type Route, type SignedInCont
 
 const GENDERS = new Set(['L', 'P', 'null']);
 const PROFILE_FIELDS = ['phone', 'description', 'nama_bank', 'nama_rekening', 'nomor_rekening'] as const;
-const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 // Base64 of the largest picture, with room for the JSON around it.
 const MAX_PHOTO_TEXT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 1000;
 const MAX_AVATAR_UPLOADS = 100;
 const MAX_HELP_REQUESTS = 500;
 const QUESTION_TYPES = new Set(['Akun', 'Pembayaran', 'Pemesanan / Order bermasalah', 'Refund', 'Lainnya']);
-
-/** The picture type by the file's first bytes, whatever the client called it. */
-function pictureType(data: Buffer): { mimeType: string; extension: string } | null {
-  if (data.length > 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return { mimeType: 'image/jpeg', extension: 'jpg' };
-  if (data.length > 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return { mimeType: 'image/png', extension: 'png' };
-  }
-  if (data.length > 12 && data.toString('latin1', 0, 4) === 'RIFF' && data.toString('latin1', 8, 12) === 'WEBP') {
-    return { mimeType: 'image/webp', extension: 'webp' };
-  }
-  if (data.length > 6 && data.toString('latin1', 0, 3) === 'GIF') return { mimeType: 'image/gif', extension: 'gif' };
-  return null;
-}
 
 /** The picture of a help request or a profile form: a file part, or the Base64 JSON text of iOS. */
 function pictureOf(req: Context['req'], fileField: string, textField?: string): Buffer | 'none' | 'invalid' {

@@ -58,19 +58,7 @@ export async function goBack(navigation: TestNavigation) {
 
 export const avatarSource = () => JSON.stringify(screen.getByLabelText('Foto profil').props.source);
 
-/**
- * Forms built with React Native's own FormData, as on a phone: Jest's global
- * one would turn a file part into the text "[object Object]".
- */
-export function withPhoneFormData() {
-  const jestFormData = globalThis.FormData;
-  beforeAll(() => {
-    globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
-  });
-  afterAll(() => {
-    globalThis.FormData = jestFormData;
-  });
-}
+export { withPhoneFormData } from '../../../../test/helpers';
 
 /** The product's social accounts, as a store build would name them. */
 export const SOCIAL_ACCOUNTS = {

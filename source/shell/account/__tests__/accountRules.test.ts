@@ -30,6 +30,7 @@ const picture: PickedImage = {
   width: 512,
   height: 384,
   base64: 'QUJD',
+  fileSize: 3,
 };
 
 describe('the avatar rule', () => {
