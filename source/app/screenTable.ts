@@ -8,6 +8,11 @@ import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail'
 import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
+import { Event } from '../community/events/Event';
+import { EventsDetail } from '../community/events/EventsDetail';
+import { Forum } from '../community/forums/Forum';
+import { SearchForum } from '../community/forums/SearchForum';
+import { Topic } from '../community/forums/Topic';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -194,11 +199,11 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   CommentsNotifDetailChapter: PlaceholderScreen,
 
   // Community: forums and events
-  Forum: PlaceholderScreen,
-  Topic: PlaceholderScreen,
-  SearchForum: PlaceholderScreen,
-  Event: PlaceholderScreen,
-  EventsDetail: PlaceholderScreen,
+  Forum,
+  Topic,
+  SearchForum,
+  Event,
+  EventsDetail,
 
   // Community: discussions
   Discuss: PlaceholderScreen,
