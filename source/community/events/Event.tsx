@@ -21,6 +21,8 @@ const blankImage = require('../../assets/blank_image.png');
 export function Event({ navigation }: ScreenProps<'Event'>) {
   const events = useLoader<CommunityEvent[]>({
     loadOn: 'open',
+    // The list goes out without a token, so there is none to renew.
+    renewal: 'never',
     load: async () => {
       const outcome = await eventApi.events();
       return outcome.ok ? done(recordsOf<CommunityEvent>(outcome.data)) : outcome;

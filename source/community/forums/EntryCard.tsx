@@ -38,7 +38,7 @@ export const EntryCard = memo(function EntryCard({ entry, kind, contentWidth, on
   const description = stringOf(entry.description);
   return (
     <View style={[styles.card, tinted && styles.tinted]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onPress(entry)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ selected: tinted }} onPress={() => onPress(entry)}>
         {badge ? (
           <View style={[styles.badge, pillBadge && styles.pill, { backgroundColor: badge.background }]}>
             <Text style={[styles.badgeText, { color: badge.colour }]}>{badge.text}</Text>
@@ -51,7 +51,7 @@ export const EntryCard = memo(function EntryCard({ entry, kind, contentWidth, on
           <Text style={styles.date}>{listDate(entry.created_at)}</Text>
         </View>
         <View style={styles.titleRow}>
-          {isPinned(entry) ? <Ionicons name="pin" size={16} color="firebrick" style={styles.pin} testID="pinned" /> : null}
+          {isPinned(entry) ? <Ionicons name="pin" size={16} color="firebrick" style={styles.pin} /> : null}
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {title}
           </Text>

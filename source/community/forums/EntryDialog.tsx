@@ -27,7 +27,13 @@ interface Props {
 export function EntryDialog({ kind, mode, fields, onChange, onSave, onCancel, onClose, busy }: Props) {
   const shown = mode ?? 'create';
   return (
-    <Overlay visible={mode !== null} place="middle" onRequestClose={onClose} onBackdrop={mode === 'create' ? onClose : undefined}>
+    <Overlay
+      visible={mode !== null}
+      place="middle"
+      onRequestClose={onClose}
+      onBackdrop={mode === 'create' ? onClose : undefined}
+      backdropTestID="entry-dialog-backdrop"
+    >
       <View style={styles.card}>
         <Text style={styles.heading}>{kind.dialogTitle[shown]}</Text>
         <TextInput
