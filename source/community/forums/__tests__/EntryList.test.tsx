@@ -11,6 +11,7 @@ import {
   markedTitles,
   ME,
   press,
+  proposeEntry,
   pullToRefresh,
   settleFully,
   signedInOnFakeClock,
@@ -273,11 +274,7 @@ describe.each(TWINS)('%s', (_name, twin) => {
     it('sends a new entry, its fields in order; stored, it closes, reloads and says so', async () => {
       fetchStub.on('GET', twin.list, entries()).on('POST', 'forum', json({ data: twin.entry(9) }));
       await opened(twin);
-      await press(screen.getByLabelText('Tambah'));
-      await type(twin.titleHint, 'Judul baru');
-      await type(twin.descriptionHint.create, 'Isi baru');
-      await press(screen.getByText('Simpan'));
-      await settleFully();
+      await proposeEntry(twin, 'Judul baru', 'Isi baru');
       const sent = fetchStub.callsTo('forum').filter((call) => call.method === 'POST');
       expect(sent.map((call) => call.form)).toEqual([{ description: 'Isi baru', title: 'Judul baru', ...twin.extraFields }]);
       expect(Object.keys(sent[0].form ?? {})).toEqual(['description', 'title', ...Object.keys(twin.extraFields)]);
@@ -292,11 +289,7 @@ describe.each(TWINS)('%s', (_name, twin) => {
     ])('%s, with what was typed', async (_case, reply, told) => {
       fetchStub.on('GET', twin.list, entries()).on('POST', 'forum', reply);
       await opened(twin);
-      await press(screen.getByLabelText('Tambah'));
-      await type(twin.titleHint, 'Judul baru');
-      await type(twin.descriptionHint.create, 'Isi baru');
-      await press(screen.getByText('Simpan'));
-      await settleFully();
+      await proposeEntry(twin, 'Judul baru', 'Isi baru');
       expect(toasts()).toEqual(told ? [twin.createFailed] : []);
       expect(screen.getByPlaceholderText(twin.titleHint).props.value).toBe('Judul baru');
       // No renewal on a write.

@@ -123,6 +123,15 @@ export const press = (target: Parameters<typeof fireEvent.press>[0]) => act(asyn
 /** Types into a field of the dialog by its placeholder. */
 export const type = (hint: string, text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(hint), text));
 
+/** The header plus, a title and a description typed in, and "Simpan"; every reply has come. */
+export async function proposeEntry(twin: Twin, title: string, description: string): Promise<void> {
+  await press(screen.getByLabelText('Tambah'));
+  await type(twin.titleHint, title);
+  await type(twin.descriptionHint.create, description);
+  await press(screen.getByText('Simpan'));
+  await settleFully();
+}
+
 export async function pullToRefresh(): Promise<void> {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();

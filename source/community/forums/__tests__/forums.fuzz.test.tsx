@@ -4,7 +4,7 @@ import { fixedMalformedReplies, watchEachCase } from '../../../../test/fuzz';
 import { renderScreen } from '../../../../test/render';
 import { pressAlertButton } from '../../../platform/alert';
 import { SearchForum } from '../SearchForum';
-import { entries, ME, press, settleFully, signedInOnFakeClock, TWINS, type } from './forumFixtures';
+import { entries, ME, press, proposeEntry, settleFully, signedInOnFakeClock, TWINS } from './forumFixtures';
 
 // Whatever the service sends, the forum screens neither crash nor keep spinning, whatever the user does next.
 
@@ -31,11 +31,7 @@ describe.each(TWINS)('%s with a malformed reply', (_name, twin) => {
       .on('POST', 'login-v2', LOGIN);
     twin.open();
     await settleFully();
-    await press(screen.getByLabelText('Tambah'));
-    await type(twin.titleHint, 'Judul');
-    await type(twin.descriptionHint.create, 'Isi');
-    await press(screen.getByText('Simpan'));
-    await settleFully();
+    await proposeEntry(twin, 'Judul', 'Isi');
     if (screen.queryByText('Batal')) await press(screen.getByText('Batal'));
     if (screen.queryByLabelText('Edit Milikku')) {
       await press(screen.getByLabelText('Edit Milikku'));

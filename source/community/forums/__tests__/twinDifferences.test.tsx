@@ -4,19 +4,11 @@ import { toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { recordingState } from '../../../platform/sessionRecording';
 import { Topic } from '../Topic';
-import { entries, FORUM, markedTitles, ME, press, settleFully, signedInOnFakeClock, TOPIC, type, type Twin } from './forumFixtures';
+import { entries, FORUM, markedTitles, ME, press, proposeEntry, settleFully, signedInOnFakeClock, TOPIC } from './forumFixtures';
 
 // Where the forum list and the topic list differ beyond their texts.
 
 signedInOnFakeClock();
-
-const newEntry = async (twin: Twin, title: string, description: string) => {
-  await press(screen.getByLabelText('Tambah'));
-  await type(twin.titleHint, title);
-  await type(twin.descriptionHint.create, description);
-  await press(screen.getByText('Simpan'));
-  await settleFully();
-};
 
 describe('what each twin asks of a new entry', () => {
   it.each([
@@ -26,7 +18,7 @@ describe('what each twin asks of a new entry', () => {
     fetchStub.on('GET', twin.list, entries()).on('POST', 'forum', json({ data: twin.entry(9) }));
     twin.open();
     await settleFully();
-    await newEntry(twin, 'Judul saja', '');
+    await proposeEntry(twin, 'Judul saja', '');
     expect(toasts()).toEqual(shown);
     const posts = fetchStub.callsTo('forum').filter((call) => call.method === 'POST');
     expect(posts).toHaveLength(sent);
@@ -69,7 +61,7 @@ describe('the topic list', () => {
     fetchStub.on('GET', TOPIC.list, entries()).on('POST', 'forum', json({ data: TOPIC.entry(9) }));
     TOPIC.open();
     await settleFully();
-    await newEntry(TOPIC, 'Topik baru', 'Isinya');
+    await proposeEntry(TOPIC, 'Topik baru', 'Isinya');
     expect(recordingState().events).toEqual([{ name: 'view-detail-forum-topic-create', properties: { id: '5', user_id: String(ME) } }]);
     expect(toasts()).toEqual([TOPIC.created]);
   });
