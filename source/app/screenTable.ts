@@ -17,6 +17,11 @@ import { DetailLinking } from '../catalogue/story/DetailLinking';
 import { PaymentListScreen } from '../payments/methods/PaymentList';
 import { PaymentDetail } from '../payments/transactions/PaymentDetail';
 import { Transaction } from '../payments/transactions/Transaction';
+import { Event } from '../community/events/Event';
+import { EventsDetail } from '../community/events/EventsDetail';
+import { Forum } from '../community/forums/Forum';
+import { SearchForum } from '../community/forums/SearchForum';
+import { Topic } from '../community/forums/Topic';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -203,11 +208,11 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   CommentsNotifDetailChapter: PlaceholderScreen,
 
   // Community: forums and events
-  Forum: PlaceholderScreen,
-  Topic: PlaceholderScreen,
-  SearchForum: PlaceholderScreen,
-  Event: PlaceholderScreen,
-  EventsDetail: PlaceholderScreen,
+  Forum,
+  Topic,
+  SearchForum,
+  Event,
+  EventsDetail,
 
   // Community: discussions
   Discuss: PlaceholderScreen,

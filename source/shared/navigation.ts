@@ -259,10 +259,10 @@ export type RootStackParamList = {
   CommentsNotifDetailChapter: LaterParams | undefined;
 
   // Community: forums and events
-  /** `forum_id`: the forum to highlight, a whole number. */
-  Forum: { forum_id?: number; mVisible?: Callback } | undefined;
-  /** `id`: the forum, as text or number; `topik_id`: the topic to highlight, a whole number. */
-  Topic: { id?: Id; topik_id?: number | null; title?: string; modal?: (show: boolean) => unknown } | undefined;
+  /** `forum_id`: the forum to highlight, a whole number; `mVisible` opens the new-forum dialog (set by the screen). */
+  Forum: { forum_id?: number; mVisible?: () => unknown } | undefined;
+  /** `id`: the forum, as text or number; `topik_id`: the topic to highlight, a whole number; `modal(true)` opens the new-topic dialog. */
+  Topic: { id?: Id; topik_id?: number | null; modal?: (show: boolean) => unknown } | undefined;
   SearchForum: SearchFieldParams | undefined;
   Event: undefined;
   EventsDetail: { title?: string; desc?: string; image?: string } | undefined;

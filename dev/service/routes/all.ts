@@ -4,6 +4,8 @@ import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
 import { chatRoutes } from './community/chat';
+import { eventRoutes } from './community/events';
+import { forumRoutes } from './community/forums';
 import { devRoutes } from './dev';
 import { gatewayRoutes } from './payments/gateway';
 import { transactionRoutes } from './payments/transactions';
@@ -50,6 +52,8 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   // The community.
   ...chatRoutes,
+  ...forumRoutes,
+  ...eventRoutes,
   // Pictures, and the controls of the demo and the browser tests.
   ...pictureRoutes,
   ...devRoutes,

@@ -1,21 +1,45 @@
 import type { SeedChatRoom, SeedEvent, SeedForum } from './types';
 
-// The community's demo data: events, forums, chat rooms and unread comments.
+// The community's demo data: events, forums with their topics, chat rooms and unread comments.
 
 export const seedEvents: SeedEvent[] = [
   {
     id: 1,
     title: 'Lomba Menulis Cerpen Kemerdekaan',
     image: 'event-1.jpg',
-    description: '<p>Tulis cerpen bertema <b>kemerdekaan</b> dan menangkan total hadiah 10 juta rupiah.</p>',
+    description:
+      '<p>Tulis cerpen bertema <b>kemerdekaan</b> dan menangkan total hadiah 10 juta rupiah.</p>' +
+      '<p><b>Ketentuan:</b></p><ul><li>Panjang cerpen 1.500 sampai 5.000 kata.</li><li>Karya asli dan belum pernah terbit.</li>' +
+      '<li>Unggah di Sivena dengan label <i>#CerpenMerdeka</i>.</li></ul>' +
+      '<p>Batas pengiriman 31 Agustus 2025. Info lengkap di <a href="https://sivena.id/event/cerpen-merdeka">halaman lomba</a>.</p>',
     created_at: '2025-08-01 09:00:00',
   },
   {
     id: 2,
     title: 'Kelas Menulis Bersama Ayu Lestari',
     image: 'event-2.jpg',
-    description: '<p>Kelas daring gratis: membangun tokoh yang hidup. Kuota 100 peserta.</p>',
+    description:
+      '<p>Kelas daring gratis: <b>membangun tokoh yang hidup</b>. Kuota 100 peserta.</p>' +
+      '<p>Sabtu, 28 Juni 2025 pukul 19.30 WIB lewat siaran langsung. Siapkan satu tokoh ceritamu untuk dibedah bersama.</p>',
     created_at: '2025-06-15 19:30:00',
+  },
+  {
+    id: 3,
+    title: 'Maraton Membaca Akhir Pekan',
+    image: 'event-3.jpg',
+    description:
+      '<p>Baca lima bab cerita apa saja di Sivena selama akhir pekan dan kumpulkan <b>poin bonus</b>.</p>' +
+      '<ol><li>Pilih cerita favoritmu.</li><li>Baca sampai lima bab.</li><li>Poin masuk otomatis hari Senin.</li></ol>',
+    created_at: '2025-07-05 08:00:00',
+  },
+  {
+    id: 4,
+    title: 'Temu Penulis Sivena di Yogyakarta',
+    image: 'event-4.jpg',
+    description:
+      '<p>Bertemu langsung dengan penulis favoritmu, sesi tanda tangan dan diskusi <i>proses kreatif</i>.</p>' +
+      '<p>Tempat terbatas, daftar di <a href="https://sivena.id/event/temu-penulis">sini</a>.</p>',
+    created_at: '2025-05-20 13:00:00',
   },
 ];
 
@@ -26,32 +50,79 @@ function daysBeforeStart(days: number): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
 }
 
+/** A forum: approved, by its author, taking part users as given; `extra` sets the rest. */
+function forum(id: number, user_id: number, title: string, description: string, created_at: string, extra: Partial<SeedForum> = {}): SeedForum {
+  return { id, title, description, created_at, status: 1, pinned: 0, user_id, parent_id: null, active_user: 12, messages: 0, ...extra };
+}
+
+/** A topic of a forum: approved unless `extra` says otherwise. */
+function topic(
+  id: number,
+  parent: number,
+  user_id: number,
+  title: string,
+  description: string,
+  created_at: string,
+  messages: number,
+  extra: Partial<SeedForum> = {},
+): SeedForum {
+  return { id, title, description, created_at, status: 1, pinned: 0, user_id, parent_id: parent, active_user: Math.max(1, Math.ceil(messages / 2)), messages, ...extra };
+}
+
+// Forums of each status: the approved ones everybody sees, and the demo
+// account's own waiting and rejected ones, which only it sees (Rina and Bayu
+// have one each too). Topics hang under the approved forums, a few pinned,
+// some by the demo account so that it can edit and delete them.
 export const seedForums: SeedForum[] = [
-  {
-    id: 1,
-    title: 'Diskusi Cerita Horor Lokal',
-    description: 'Ceritakan legenda dan kisah seram dari daerahmu.',
-    created_at: '2025-05-03 20:00:00',
-    topik: 4,
-    discuss: 37,
-  },
-  {
-    id: 2,
-    title: 'Tips Menulis untuk Pemula',
-    description: 'Tanya jawab seputar menulis bab pertama yang memikat.',
-    created_at: '2024-11-11 10:00:00',
-    topik: 6,
-    discuss: 52,
-  },
-  {
-    id: 3,
-    title: 'Bedah Novel Bulan Ini',
-    description: 'Bahas bersama "Laut yang Tak Pernah Tidur": tokoh, alur dan akhir ceritanya.',
+  forum(1, 2, 'Diskusi Cerita Horor Lokal', '<p>Ceritakan legenda dan kisah seram dari <b>daerahmu</b>.</p>', '2025-05-03 20:00:00', {
+    pinned: 1,
+    active_user: 18,
+  }),
+  forum(
+    2,
+    3,
+    'Tips Menulis untuk Pemula',
+    '<p>Tanya jawab seputar menulis bab pertama yang memikat. Baca juga <a href="https://sivena.id/panduan-menulis">panduan menulis</a> kami.</p>',
+    '2024-11-11 10:00:00',
+    { active_user: 25 },
+  ),
+  forum(
+    3,
+    1,
+    'Bedah Novel Bulan Ini',
+    '<p>Bahas bersama <i>"Laut yang Tak Pernah Tidur"</i>: tokoh, alur dan akhir ceritanya.</p>',
     // A few days before the service started, so the feed shows a recent forum.
-    created_at: daysBeforeStart(2),
-    topik: 2,
-    discuss: 9,
-  },
+    daysBeforeStart(2),
+    { active_user: 7 },
+  ),
+  forum(4, 4, 'Rekomendasi Novel Fantasi', '<p>Bagikan novel fantasi favoritmu, lokal maupun terjemahan.</p>', daysBeforeStart(12), { active_user: 9 }),
+  forum(5, 1, 'Klub Baca Puisi Mingguan', '<p>Setiap Jumat malam kita membaca dan membahas satu puisi.</p>', daysBeforeStart(1), {
+    status: 0,
+    active_user: 1,
+  }),
+  forum(6, 1, 'Jual Beli Akun Premium', '', daysBeforeStart(20), { status: 2, active_user: 1 }),
+  forum(7, 2, 'Kolaborasi Cerita Bersambung', '<p>Satu cerita, banyak penulis: siapa melanjutkan bab berikutnya?</p>', daysBeforeStart(3), {
+    status: 0,
+    active_user: 1,
+  }),
+  forum(8, 3, 'Promosi Cerita Tanpa Batas', '<p>Tempel tautan ceritamu sebanyak-banyaknya.</p>', daysBeforeStart(40), { status: 2, active_user: 1 }),
+
+  topic(101, 1, 2, 'Aturan forum: baca sebelum menulis', '<p>Hormati sesama, <b>tanpa spoiler</b> di judul topik.</p>', '2025-05-03 20:10:00', 4, {
+    pinned: 1,
+  }),
+  topic(102, 1, 3, 'Legenda Kuntilanak di Pontianak', '<p>Siapa yang pernah mendengar kisahnya langsung dari orang tua?</p>', '2025-05-10 21:00:00', 14),
+  topic(103, 1, 1, 'Pengalaman Menginap di Rumah Tua', '<p>Lantai berderit tiap tengah malam. Ada yang pernah mengalami?</p>', daysBeforeStart(6), 6),
+  topic(104, 1, 4, 'Pocong dalam Cerita Modern', '<p>Masih seramkah pocong untuk pembaca masa kini?</p>', daysBeforeStart(15), 9),
+  topic(105, 1, 1, 'Cerita Seram dari Kampus', '<p>Gedung fakultas lama dan lift yang berhenti sendiri.</p>', daysBeforeStart(1), 0, { status: 0 }),
+  topic(201, 2, 3, 'Mulai dari tokoh atau alur?', '<p>Mana yang kalian tulis lebih dulu?</p>', '2024-11-12 08:00:00', 21, { pinned: 1 }),
+  topic(202, 2, 2, 'Cara menulis dialog yang hidup', '<p>Tips dari pengalaman: baca keras-keras setiap dialog.</p>', '2024-12-02 19:30:00', 12),
+  topic(203, 2, 1, 'Berapa panjang bab yang ideal?', '<p>Aku biasa menulis 1.500 kata per bab. Kalian?</p>', daysBeforeStart(4), 8),
+  topic(204, 2, 1, 'Promosi akun menulisku', '', daysBeforeStart(9), 0, { status: 2 }),
+  topic(205, 2, 4, 'Mengatasi writer\'s block', '<ul><li>jalan kaki</li><li>ganti tempat menulis</li><li>tulis apa saja</li></ul>', daysBeforeStart(22), 7),
+  topic(301, 3, 1, 'Akhir cerita: bahagia atau tragis?', '<p>Jangan baca kalau belum tamat!</p>', daysBeforeStart(2), 5),
+  topic(302, 3, 2, 'Tokoh favorit kalian siapa?', '<p>Aku pilih si nelayan tua.</p>', daysBeforeStart(1), 4),
+  topic(401, 4, 4, 'Fantasi berlatar Nusantara', '<p>Kerajaan, naga dan mantra dari tanah sendiri.</p>', daysBeforeStart(11), 10),
+  topic(402, 4, 3, 'Sistem sihir yang masuk akal', '<p>Aturan sihir membuat cerita lebih tegang.</p>', daysBeforeStart(8), 3),
 ];
 
 export const seedChatRooms: SeedChatRoom[] = [

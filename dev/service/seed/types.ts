@@ -107,13 +107,24 @@ export interface SeedEvent {
   created_at: string;
 }
 
+/** A forum, or a topic of one (`parent_id` names its forum): both are entries of the "forum" calls. */
 export interface SeedForum {
   id: number;
   title: string;
+  /** HTML; empty when there is none. */
   description: string;
   created_at: string;
-  topik: number;
-  discuss: number;
+  /** 0 waiting for approval, 1 approved, 2 rejected. */
+  status: 0 | 1 | 2;
+  pinned: 0 | 1;
+  /** The author's user id. */
+  user_id: number;
+  /** A topic's forum; null for a forum. */
+  parent_id: number | null;
+  /** How many users take part. */
+  active_user: number;
+  /** A topic's discussion posts; a forum counts its topics' together. */
+  messages: number;
 }
 
 export interface SeedChatMessage {

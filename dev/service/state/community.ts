@@ -1,10 +1,11 @@
 import { seedChatRooms, seedEvents, seedForums, seedUnreadComments } from '../seed/community';
 import type { SeedChatRoom, SeedEvent, SeedForum } from '../seed/types';
 
-// The community's part of the state: events, forums, chat rooms and unread comments.
+// The community's part of the state: events, forums with their topics, chat rooms and unread comments.
 
 export interface CommunityState {
   events: SeedEvent[];
+  /** Forums and topics alike: a topic names its forum in `parent_id`. */
   forums: SeedForum[];
   chatRooms: SeedChatRoom[];
   /** Unread comments on each user's stories, by user id. */
@@ -18,4 +19,57 @@ export function communityState(): CommunityState {
     chatRooms: seedChatRooms.map((room) => ({ ...room, messages: room.messages.map((m) => ({ ...m })) })),
     unreadComments: new Map(Object.entries(seedUnreadComments).map(([id, n]) => [Number(id), n])),
   };
+}
+
+// Forums and topics.
+
+export const FORUM_WAITING = 0;
+export const FORUM_APPROVED = 1;
+
+/** An entry a user may see: every approved one, and the user's own while they wait or after a refusal. */
+export const seesEntry = (entry: SeedForum, userId: number): boolean => entry.status === FORUM_APPROVED || entry.user_id === userId;
+
+/** The forums (not topics) a user sees, pinned first, then the newest. */
+export function forumsSeenBy(state: CommunityState, userId: number): SeedForum[] {
+  return orderedEntries(state.forums.filter((f) => f.parent_id === null && seesEntry(f, userId)));
+}
+
+/** The topics of a forum a user sees, in the same order; none for a forum the user cannot see. */
+export function topicsSeenBy(state: CommunityState, userId: number, forumId: number): SeedForum[] {
+  const forum = state.forums.find((f) => f.id === forumId && f.parent_id === null);
+  if (!forum || !seesEntry(forum, userId)) return [];
+  return orderedEntries(state.forums.filter((t) => t.parent_id === forumId && seesEntry(t, userId)));
+}
+
+function orderedEntries(entries: SeedForum[]): SeedForum[] {
+  return [...entries].sort((a, b) => b.pinned - a.pinned || (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+}
+
+/** A forum's approved topics, which everybody sees and counts. */
+export const approvedTopicsOf = (state: CommunityState, forumId: number): SeedForum[] =>
+  state.forums.filter((t) => t.parent_id === forumId && t.status === FORUM_APPROVED);
+
+/** A forum's discussion posts: those of its approved topics together; a topic's are its own. */
+export function messagesOf(state: CommunityState, entry: SeedForum): number {
+  if (entry.parent_id !== null) return entry.messages;
+  return approvedTopicsOf(state, entry.id).reduce((sum, t) => sum + t.messages, 0);
+}
+
+/** Removes an entry; a forum takes its topics with it. */
+export function removeEntry(state: CommunityState, entry: SeedForum): void {
+  state.forums = state.forums.filter((f) => f !== entry && f.parent_id !== entry.id);
+}
+
+/** The approved forums in the form the home feeds list them: plain text, with their topic and post counts. */
+export function feedForums(state: CommunityState) {
+  return state.forums
+    .filter((f) => f.parent_id === null && f.status === FORUM_APPROVED)
+    .map((f) => ({
+      id: f.id,
+      title: f.title,
+      description: f.description.replace(/<[^>]*>/g, ''),
+      created_at: f.created_at,
+      topik: approvedTopicsOf(state, f.id).length,
+      discuss: messagesOf(state, f),
+    }));
 }

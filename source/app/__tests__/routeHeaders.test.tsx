@@ -17,6 +17,8 @@ import { rootRouteNames } from '../routes';
 jest.mock('../../readers/ebook/Epub', () => ({ Epub: () => null }));
 // So does the paged reader's gear test: the real reader would put its own settings functions there.
 jest.mock('../../readers/paged/ReaderByChapter', () => ({ ReaderByChapter: () => null }));
+// And the topic plus test: the real topic list puts its own dialog opener there.
+jest.mock('../../community/forums/Topic', () => ({ Topic: () => null }));
 
 /** A cold start by the link, as a signed-in user: without a session a link into the app starts at the gate. */
 async function openByLink(url: string | null) {
@@ -84,6 +86,9 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'TransactionByUserID', json({ data: [] }));
   // The category panel, opened as a route, loads the categories.
   fetchStub.fallback('GET', 'stories-category', json({ data: [] }));
+  // So do the forum list, its search and the events.
+  fetchStub.fallback('GET', 'forum', json({ data: [] }));
+  fetchStub.fallback('GET', 'events', json({ data: [] }));
   serveQuietShell();
 });
 

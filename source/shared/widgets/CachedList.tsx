@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { FlatList, Platform, RefreshControl, type FlatListProps } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import type { Loader } from '../hooks/useLoader';
@@ -53,6 +53,8 @@ export interface CachedListProps<T> extends Omit<FlatListProps<T>, 'data' | 'key
   refreshColor?: string;
   /** By the record's id, unless the rows have another key. */
   keyExtractor?: (item: T, index: number) => string;
+  /** The FlatList itself, for a screen that scrolls it to a row. */
+  ref?: Ref<FlatList<T>>;
 }
 
 /** A FlatList of a loader's rows, with its spinner, pull to refresh and empty or failed state. */
@@ -62,10 +64,12 @@ export function CachedList<T extends { id?: unknown }>({
   spinner = 'until shown',
   refreshColor = AppConfig.baseColor,
   keyExtractor = rowKey,
+  ref,
   ...list
 }: CachedListProps<T>) {
   return (
     <FlatList
+      ref={ref}
       data={loader.data ?? []}
       keyExtractor={keyExtractor}
       {...longListProps}

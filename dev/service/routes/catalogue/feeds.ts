@@ -1,5 +1,6 @@
 import { pairKey } from '../../state/basics';
 import { publishedStories, type Story } from '../../state/catalogue';
+import { feedForums } from '../../state/community';
 import { ownsStory } from '../../state/payments';
 import { descendingBy, pageOf } from '../paging';
 import { storyRecord, viewerOf, type StoryMember, type StoryViewer } from '../records';
@@ -49,7 +50,7 @@ function dashboard(viewer: StoryViewer, publisher: boolean) {
       .map((c) => ({ id: c.id, title: c.title, stories: card(stories.filter((s) => s.categoryIds.includes(c.id))) }))
       .filter((shelf) => shelf.stories.length > 0),
     // The newest first.
-    forum: [...state.forums].sort(descendingBy((f) => f.created_at)).map((f) => ({ ...f })),
+    forum: feedForums(state).sort(descendingBy((f) => f.created_at)),
   };
 }
 
