@@ -25,12 +25,28 @@ function text(value: string | undefined): string {
 
 const host = text(process.env.EXPO_PUBLIC_HOST);
 
+/** The messaging service's legacy send endpoint. */
+export const LEGACY_SEND_ENDPOINT = 'https://fcm.googleapis.com/fcm/send';
+
+/**
+ * Where the app posts its own data messages: the setting when there is one;
+ * a build against the stand-in (no host) posts to the stand-in's relay, so
+ * the server key never leaves this machine; any other build to the
+ * messaging service itself.
+ */
+function messagingSendUrl(): string {
+  const setting = text(process.env.EXPO_PUBLIC_MESSAGING_SEND_URL);
+  if (setting) return setting;
+  return host ? LEGACY_SEND_ENDPOINT : `${defaultHost()}fcm/send`;
+}
+
 export const DeploymentSettings = {
   host: host ? withSlash(host) : defaultHost(),
   /** Origin of shared story links and of the web deep links, without a trailing "/". */
   webOrigin: text(process.env.EXPO_PUBLIC_WEB_ORIGIN).replace(/\/+$/, ''),
   uriMidtrans: text(process.env.EXPO_PUBLIC_URI_MIDTRANS),
   serverKeyFirebase: text(process.env.EXPO_PUBLIC_SERVER_KEY_FIREBASE),
+  messagingSendUrl: messagingSendUrl(),
   sessionRecordingKey: text(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),

@@ -714,7 +714,23 @@ export interface FoundUser extends User {
  */
 export interface AppDataMessage {
   to: string;
-  data: PushPayload;
+  data: AppMessageData;
+}
+
+/**
+ * The data block of a message the app sends, as it leaves the app (ids as
+ * the records hold them); the receiving device reads every member as a text.
+ */
+export interface AppMessageData {
+  type: 'comment' | 'chat';
+  /** "comment": the commented story, left out for a chapter's comments. */
+  story_id?: number | string;
+  /** "comment": the new comment's record, or a record holding only the sender's `user_id` (a RefreshBell). */
+  add?: LocalComment | { user_id: number | string };
+  /** "chat": the room, the sender's stored id and the message text. */
+  chat_room?: number | string;
+  user?: string;
+  message?: string;
 }
 
 /** A forum or a topic: both are read and written through the "forum" calls. */
