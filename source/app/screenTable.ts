@@ -8,6 +8,8 @@ import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail'
 import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
+import { AllComments } from '../community/comments/AllComments';
+import { CommentsScreen } from '../community/comments/Comments';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -184,8 +186,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Refer: PlaceholderScreen,
 
   // Community: comments
-  Comments: PlaceholderScreen,
-  AllComments: PlaceholderScreen,
+  Comments: CommentsScreen,
+  AllComments,
 
   // Community: inbox, chat, comment notices
   Chat: PlaceholderScreen,
