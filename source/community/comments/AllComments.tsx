@@ -87,14 +87,24 @@ function ThreadScreen({ navigation, route, thread }: ThreadProps) {
   });
   const { reload, setData } = list;
 
-  // The opener reloads whenever this thread loses focus: the user leaves, or a reply thread opens on top.
-  useEffect(
-    () =>
-      navigation.addListener('blur', () => {
-        paramFunction(paramsOf(latestRoute.current), 'getParamsData')?.();
-      }),
-    [navigation, latestRoute],
-  );
+  // The opener reloads whenever this thread loses focus: a reply thread opens on top, or the user
+  // leaves. A thread taken off the stack hears no blur of its own, so its going counts as one.
+  useEffect(() => {
+    let focused = navigation.isFocused();
+    const callOpener = () => {
+      focused = false;
+      paramFunction(paramsOf(latestRoute.current), 'getParamsData')?.();
+    };
+    const removeFocus = navigation.addListener('focus', () => {
+      focused = true;
+    });
+    const removeBlur = navigation.addListener('blur', callOpener);
+    return () => {
+      removeFocus();
+      removeBlur();
+      if (focused) callOpener();
+    };
+  }, [navigation, latestRoute]);
 
   useEffect(() => {
     if (focusRequest > 0) input.current?.focus();
