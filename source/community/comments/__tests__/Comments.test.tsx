@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { aComment, aFullStory } from '../../../../test/factories';
-import { fetchStub, json, networkError } from '../../../../test/fetchStub';
+import { fetchStub, hang, json, networkError } from '../../../../test/fetchStub';
 import { advance, stored, toasts } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../platform/alert';
@@ -74,7 +74,7 @@ describe('posting a comment', () => {
     await openComments({ list: [latest(someComments(5), 3)] });
     fetchStub.on('POST', 'comments', json({ data: 990 }));
     // The reload after the post waits, so the comment built here shows.
-    fetchStub.on('GET', LIST, () => ({ kind: 'hang' }));
+    fetchStub.on('GET', LIST, hang());
     await typeComment('Komentar baru');
     await press(/Kirim komentar/);
 
@@ -116,7 +116,7 @@ describe('posting a comment', () => {
   it('leaves an empty list empty and a hidden link hidden until the reload brings the comment', async () => {
     await openComments({ list: [latest([], 0), latest(someComments(1), 0)] });
     fetchStub.on('POST', 'comments', json({ data: 990 }));
-    fetchStub.on('GET', LIST, () => ({ kind: 'hang' }));
+    fetchStub.on('GET', LIST, hang());
     await typeComment('Komentar baru');
     await press(/Kirim komentar/);
     expect(shownContents()).toEqual([]);
@@ -222,7 +222,7 @@ describe('a comment row', () => {
     ['neither data nor error', json({ message: 'Gagal' }), 'Tidak mendapat response', true],
     ['a failed request', networkError(), 'Tidak mendapat response', true],
   ])('ends a delete answered by %s with its toast', async (_name, reply, toast, stays) => {
-    await openComments({ list: [latest(someComments(1)), () => ({ kind: 'hang' })] });
+    await openComments({ list: [latest(someComments(1)), hang()] });
     fetchStub.on('GET', 'comments-delete', reply);
     await press('Edit');
     await press('Hapus');
