@@ -3,6 +3,8 @@ import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
 import { chatRoutes } from './community/chat';
+import { commentRoutes } from './community/comments';
+import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
 import { pictureRoutes } from './pictures';
 import { chapterRoutes } from './readers/chapters';
@@ -43,6 +45,8 @@ export const allRoutes: readonly Route[] = [
   // Authoring, and purchases and earnings: none yet.
   // The community.
   ...chatRoutes,
+  ...commentRoutes,
+  ...messagingRoutes,
   // Pictures, and the controls of the demo and the browser tests.
   ...pictureRoutes,
   ...devRoutes,

@@ -130,3 +130,14 @@ export interface SeedChatRoom {
   messages: SeedChatMessage[];
   created_at: string;
 }
+
+/** A comment on a story (`on` the story id) or on a chapter (`on` the chapter id); a reply names its comment in `parentId`. */
+export interface SeedComment {
+  id: number;
+  on: number;
+  /** 0 for a top-level comment. */
+  parentId: number;
+  userId: number;
+  content: string;
+  created_at: string;
+}
