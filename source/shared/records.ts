@@ -322,8 +322,11 @@ export interface PushPayload {
   parent_id?: string;
   /** Who added the topic, commented or replied. */
   user_name?: string;
-  /** "comment": the new comment's record, or a record holding only the reader's `user_id`. */
-  add?: Record<string, unknown>;
+  /**
+   * "comment": the new comment's record, or a record holding only the reader's `user_id`; a device
+   * receives it as its JSON text (`addedRecord` of the community's messaging reads both).
+   */
+  add?: Record<string, unknown> | string;
   /** "chat": the room, the sender's id and the message text. */
   chat_room?: string;
   user?: string;

@@ -13,7 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
-import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { getStorage } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
@@ -30,6 +29,7 @@ import { rowKey } from '../../shared/widgets/CachedList';
 import { DataMessages, sendDataMessage } from '../messaging/dataMessage';
 import { sameId } from '../messaging/receivedMessage';
 import { commentsApi } from './api';
+import { askToDelete } from './commentParts';
 import { CommentItem, shownText, type CommentItemKind, type CommentRowState } from './CommentItem';
 import { localComment, notifiesThreadUser, threadListOf, threadOf, type Thread, type ThreadList } from './commentRules';
 import { failureToastOf, recordOutcome, userToken } from './loads';
@@ -229,16 +229,7 @@ function ThreadScreen({ navigation, route, thread }: ThreadProps) {
 
   const onDelete = useCallback(
     (comment: Comment) => {
-      const ask = (target: Comment, repeat: boolean) =>
-        showAlert(
-          'Konfirmasi',
-          'Apakah Anda yakin untuk menghapus komentar ini?',
-          [
-            { text: 'Tidak', style: 'cancel' },
-            { text: 'Ya', onPress: () => void remove(target, repeat, ask) },
-          ],
-          { cancelable: false },
-        );
+      const ask = (target: Comment, repeat: boolean) => askToDelete(() => void remove(target, repeat, ask));
       ask(comment, false);
     },
     [remove],

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppConfig } from '../../config/AppConfig';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Comment } from '../../shared/records';
 import { textOf } from '../../shared/values';
 import { CommentAvatar } from './CommentAvatar';
-import { CommentStamp, EditButtons, editFieldStyle, ReplyPreviews } from './commentParts';
+import { CommentEditor, CommentStamp, CommentText, ReplyPreviews } from './commentParts';
 
 /** A list row of a top-level thread, a reply row of a reply thread, or the head comment above the replies. */
 export type CommentItemKind = 'list' | 'reply' | 'head';
@@ -53,38 +52,20 @@ export const CommentItem = memo(function CommentItem(props: CommentItemProps) {
         <CommentStamp createdAt={comment.created_at} />
         <Text style={styles.name}>{textOf(comment.user_name)}</Text>
         {editing ? (
-          <View>
-            <TextInput
-              value={state.editText ?? shownText(comment, state)}
-              onChangeText={(text) => props.onEditText(comment, text)}
-              multiline
-              autoFocus
-              accessibilityLabel="Ubah komentar"
-              style={editFieldStyle}
-            />
-            <EditButtons
-              saving={state.saving === true}
-              onSave={() => props.onSave(comment)}
-              onDelete={() => props.onDelete(comment)}
-              onCancel={props.onCancel}
-            />
-          </View>
+          <CommentEditor
+            text={state.editText ?? shownText(comment, state)}
+            onChangeText={(text) => props.onEditText(comment, text)}
+            saving={state.saving === true}
+            onSave={() => props.onSave(comment)}
+            onDelete={() => props.onDelete(comment)}
+            onCancel={props.onCancel}
+          />
         ) : (
-          <View>
-            <Text style={styles.content}>{shownText(comment, state)}</Text>
-            <View style={styles.links}>
-              {kind !== 'reply' ? (
-                <Pressable accessibilityRole="button" hitSlop={6} onPress={reply}>
-                  <Text style={styles.reply}>Balas</Text>
-                </Pressable>
-              ) : null}
-              {mine ? (
-                <Pressable accessibilityRole="button" hitSlop={6} onPress={() => props.onEdit(comment)}>
-                  <Text style={styles.edit}>Edit</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
+          <CommentText
+            text={shownText(comment, state)}
+            onReply={kind !== 'reply' ? reply : undefined}
+            onEdit={mine ? () => props.onEdit(comment) : undefined}
+          />
         )}
         {previews ? <ReplyPreviews comment={comment} onMore={reply} /> : null}
       </View>
@@ -97,8 +78,4 @@ const styles = StyleSheet.create({
   indented: { paddingLeft: 56 },
   body: { flex: 1, marginLeft: 10 },
   name: { color: '#222', fontWeight: 'bold', marginTop: 2 },
-  content: { color: 'grey', marginTop: 4, lineHeight: 20 },
-  links: { flexDirection: 'row', gap: 18, marginTop: 6 },
-  reply: { color: AppConfig.baseColor, fontWeight: 'bold', fontSize: 13 },
-  edit: { color: AppConfig.tintColor, fontWeight: 'bold', fontSize: 13 },
 });

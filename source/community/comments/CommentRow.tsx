@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
-import { showAlert } from '../../platform/alert';
 import { Toast } from '../../platform/toast';
 import { notSent } from '../../service/request';
 import { getStorage } from '../../service/storage';
@@ -11,7 +10,7 @@ import type { Comment, Story } from '../../shared/records';
 import { idOf, stringOf, textOf } from '../../shared/values';
 import { commentsApi } from './api';
 import { CommentAvatar } from './CommentAvatar';
-import { CommentStamp, EditButtons, editFieldStyle, ReplyPreviews, type ThreadOpener } from './commentParts';
+import { askToDelete, CommentEditor, CommentStamp, CommentText, ReplyPreviews, type ThreadOpener } from './commentParts';
 import { isOwnComment } from './commentRules';
 
 interface Props {
@@ -69,16 +68,7 @@ export function CommentRow({ item, data, updateChatState, navigation }: Props) {
     }
   };
 
-  const deleteComment = (repeat = false) =>
-    showAlert(
-      'Konfirmasi',
-      'Apakah Anda yakin untuk menghapus komentar ini?',
-      [
-        { text: 'Tidak', style: 'cancel' },
-        { text: 'Ya', onPress: () => void dltComment(repeat) },
-      ],
-      { cancelable: false },
-    );
+  const deleteComment = (repeat = false) => askToDelete(() => void dltComment(repeat));
 
   return (
     <View style={styles.row}>
@@ -87,36 +77,16 @@ export function CommentRow({ item, data, updateChatState, navigation }: Props) {
         <CommentStamp createdAt={item.created_at} />
         <Text style={styles.name}>{textOf(item.user_name)}</Text>
         {showTextInput ? (
-          <View>
-            <TextInput
-              value={text}
-              onChangeText={setText}
-              multiline
-              autoFocus
-              accessibilityLabel="Ubah komentar"
-              style={editFieldStyle}
-            />
-            <EditButtons
-              saving={update.busy}
-              onSave={() => void update.submit()}
-              onDelete={() => deleteComment()}
-              onCancel={() => setShowTextInput(false)}
-            />
-          </View>
+          <CommentEditor
+            text={text}
+            onChangeText={setText}
+            saving={update.busy}
+            onSave={() => void update.submit()}
+            onDelete={() => deleteComment()}
+            onCancel={() => setShowTextInput(false)}
+          />
         ) : (
-          <View>
-            <Text style={styles.content}>{text}</Text>
-            <View style={styles.links}>
-              <Pressable accessibilityRole="button" hitSlop={6} onPress={openThread}>
-                <Text style={styles.reply}>Balas</Text>
-              </Pressable>
-              {isOwnComment(item, userId) ? (
-                <Pressable accessibilityRole="button" hitSlop={6} onPress={() => setShowTextInput(true)}>
-                  <Text style={styles.edit}>Edit</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
+          <CommentText text={text} onReply={openThread} onEdit={isOwnComment(item, userId) ? () => setShowTextInput(true) : undefined} />
         )}
         <ReplyPreviews comment={item} onMore={openThread} />
       </View>
@@ -128,8 +98,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
   body: { flex: 1, marginLeft: 10 },
   name: { fontWeight: 'bold', color: '#222', marginTop: 2 },
-  content: { color: '#555', marginTop: 4, lineHeight: 20 },
-  links: { flexDirection: 'row', marginTop: 6, gap: 18 },
-  reply: { color: AppConfig.baseColor, fontWeight: 'bold', fontSize: 13 },
-  edit: { color: AppConfig.tintColor, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { showAlert } from '../../platform/alert';
 import { convertDateTime } from '../../shared/format';
 import type { RootStackParamList } from '../../shared/navigation';
 import type { Comment, CommentPreview } from '../../shared/records';
@@ -24,22 +25,61 @@ export function CommentStamp({ createdAt }: { createdAt: unknown }) {
   );
 }
 
-interface EditButtonsProps {
-  /** An edit is being saved: "Simpan" spins and all three wait. */
+interface CommentEditorProps {
+  text: string;
+  onChangeText: (text: string) => void;
+  /** An edit is being saved: "Simpan" spins and all three buttons wait. */
   saving: boolean;
   onSave: () => void;
   onDelete: () => void;
   onCancel: () => void;
 }
 
-/** "Simpan", "Hapus" and "Batal" under a comment in edit mode. */
-export function EditButtons({ saving, onSave, onDelete, onCancel }: EditButtonsProps) {
+/** A comment in edit mode: its field, focused as it opens, then "Simpan", "Hapus" and "Batal". */
+export function CommentEditor({ text, onChangeText, saving, onSave, onDelete, onCancel }: CommentEditorProps) {
   return (
-    <View style={styles.buttons}>
-      <EditButton label="Simpan" colour={AppConfig.baseColor} busy={saving} disabled={saving} onPress={onSave} />
-      <EditButton label="Hapus" colour="firebrick" disabled={saving} onPress={onDelete} />
-      <EditButton label="Batal" colour="#c4c4c4" disabled={saving} onPress={onCancel} />
+    <View>
+      <TextInput value={text} onChangeText={onChangeText} multiline autoFocus accessibilityLabel="Ubah komentar" style={styles.field} />
+      <View style={styles.buttons}>
+        <EditButton label="Simpan" colour={AppConfig.baseColor} busy={saving} disabled={saving} onPress={onSave} />
+        <EditButton label="Hapus" colour="firebrick" disabled={saving} onPress={onDelete} />
+        <EditButton label="Batal" colour="#c4c4c4" disabled={saving} onPress={onCancel} />
+      </View>
     </View>
+  );
+}
+
+/** A comment in view mode: its text, then "Balas" (where the row offers it) and "Edit" (on one's own). */
+export function CommentText({ text, onReply, onEdit }: { text: string; onReply?: () => void; onEdit?: () => void }) {
+  return (
+    <View>
+      <Text style={styles.content}>{text}</Text>
+      <View style={styles.links}>
+        {onReply ? (
+          <Pressable accessibilityRole="button" hitSlop={6} onPress={onReply}>
+            <Text style={styles.reply}>Balas</Text>
+          </Pressable>
+        ) : null}
+        {onEdit ? (
+          <Pressable accessibilityRole="button" hitSlop={6} onPress={onEdit}>
+            <Text style={styles.edit}>Edit</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The question before a comment is deleted; a tap outside does not close it. */
+export function askToDelete(onYes: () => void): void {
+  showAlert(
+    'Konfirmasi',
+    'Apakah Anda yakin untuk menghapus komentar ini?',
+    [
+      { text: 'Tidak', style: 'cancel' },
+      { text: 'Ya', onPress: onYes },
+    ],
+    { cancelable: false },
   );
 }
 
@@ -92,8 +132,7 @@ export function ReplyPreviews({ comment, onMore }: { comment: Comment; onMore: (
   );
 }
 
-/** The multi-line field of a comment in edit mode. */
-export const editFieldStyle = StyleSheet.create({
+const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: '#ddd',
@@ -105,9 +144,10 @@ export const editFieldStyle = StyleSheet.create({
     color: '#222',
     textAlignVertical: 'top',
   },
-}).field;
-
-const styles = StyleSheet.create({
+  content: { color: 'grey', marginTop: 4, lineHeight: 20 },
+  links: { flexDirection: 'row', gap: 18, marginTop: 6 },
+  reply: { color: AppConfig.baseColor, fontWeight: 'bold', fontSize: 13 },
+  edit: { color: AppConfig.tintColor, fontWeight: 'bold', fontSize: 13 },
   stamp: { flexDirection: 'row', justifyContent: 'space-between' },
   stampText: { fontSize: 11, color: 'grey' },
   buttons: { flexDirection: 'row', marginTop: 8, gap: 8 },
