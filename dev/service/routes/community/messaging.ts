@@ -71,11 +71,16 @@ function receive({ req, state }: Context): ApiReply {
   return ok({ data: held });
 }
 
-/** The demo page's side of the relay: polls for its tab's device and delivers what came, in order. */
+/**
+ * The demo page's side of the relay: polls for its tab's device and delivers
+ * what came, in order; only while someone is signed in in the tab, since no
+ * screen of a signed-out app listens (and the tab then calls no service).
+ */
 const DEVICE_SCRIPT = `(function () {
   function poll() {
     var messaging = window.__sivenaMessaging;
-    var token = messaging && messaging.deviceToken();
+    var signedIn = window.localStorage.getItem('token') !== null;
+    var token = signedIn && messaging && messaging.deviceToken();
     if (!token) return setTimeout(poll, 1000);
     fetch('/api/fcm/receive?token=' + encodeURIComponent(token), { cache: 'no-store' })
       .then(function (reply) { return reply.ok ? reply.json() : { data: [] }; })
