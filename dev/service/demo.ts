@@ -11,6 +11,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { MESSAGING_SERVER_KEY } from './seed/community';
 import { DEMO_ACCOUNT } from './seed/shell';
 import { API_PREFIX, createService } from './server';
 import { serveStatic } from './staticFiles';
@@ -38,8 +39,15 @@ function buildWeb(outDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
-      // No host in the build: the app then calls /api/ on the origin that serves it.
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST: '' },
+      // No host in the build: the app then calls /api/ on the origin that serves it, and posts its
+      // data messages to the stand-in's relay there, with the key the relay accepts.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_HOST: '',
+        EXPO_PUBLIC_MESSAGING_SEND_URL: '',
+        EXPO_PUBLIC_SERVER_KEY_FIREBASE: MESSAGING_SERVER_KEY,
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     child.on('error', reject);

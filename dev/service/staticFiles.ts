@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { sendFile } from './send';
+import { readFileSync } from 'node:fs';
+import { sendFile, sendText } from './send';
 
 /**
  * Files of the product's web site that the app loads from its web origin,
@@ -9,6 +10,28 @@ import { sendFile } from './send';
 const PRODUCT_FILES: ReadonlyMap<string, string> = new Map([
   ['/templates/user/images/Sivena_Normal.png', path.join(__dirname, 'pictures', 'web', 'Sivena_Normal.png')],
 ]);
+
+/**
+ * Scripts of the stand-in that the demo page loads beside the app: the
+ * messaging relay's side of the tab, which hands the tab's device its data
+ * messages (routes/community/messaging.ts).
+ */
+const PAGE_SCRIPTS = ['/api/fcm/device.js'];
+
+/** The app's page with the stand-in's scripts; false when there is no such file. */
+function sendPage(req: IncomingMessage, res: ServerResponse, file: string, head: boolean): boolean {
+  let html: string;
+  try {
+    html = readFileSync(file, 'utf8');
+  } catch {
+    return false;
+  }
+  const tags = PAGE_SCRIPTS.map((src) => `<script src="${src}" defer></script>`).join('');
+  const closing = ['</head>', '</body>'].find((tag) => html.includes(tag));
+  const page = closing ? html.replace(closing, tags + closing) : html + tags;
+  sendText(req, res, 200, page, 'text/html; charset=utf-8', head, { 'Cache-Control': 'no-cache' });
+  return true;
+}
 
 /**
  * Serves the web export. A path that is no file gets index.html, so the app
@@ -35,10 +58,12 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const file = path.resolve(base, `.${pathname}`);
   // Never serve anything outside the export.
   const inside = file === base || file.startsWith(base + path.sep);
+  const index = path.join(base, 'index.html');
+  if (inside && file === index && sendPage(req, res, index, head)) return;
   if (inside && file !== base && sendFile(req, res, file, head, cacheFor(pathname))) return;
 
   if (path.extname(pathname) === '' || pathname.endsWith('.html')) {
-    if (sendFile(req, res, path.join(base, 'index.html'), head, { 'Cache-Control': 'no-cache' })) return;
+    if (sendPage(req, res, index, head)) return;
   }
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(head ? undefined : 'Not found');
 }

@@ -22,6 +22,8 @@ import { EventsDetail } from '../community/events/EventsDetail';
 import { Forum } from '../community/forums/Forum';
 import { SearchForum } from '../community/forums/SearchForum';
 import { Topic } from '../community/forums/Topic';
+import { AllComments } from '../community/comments/AllComments';
+import { CommentsScreen } from '../community/comments/Comments';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -198,8 +200,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Refer: PlaceholderScreen,
 
   // Community: comments
-  Comments: PlaceholderScreen,
-  AllComments: PlaceholderScreen,
+  Comments: CommentsScreen,
+  AllComments,
 
   // Community: inbox, chat, comment notices
   Chat: PlaceholderScreen,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Comments } from '../community/comments/Comments';
 import { AppConfig } from '../config/AppConfig';
 import { log } from '../platform/log';
 import { Toast } from '../platform/toast';
 import { currencyFormat, rupiah } from '../shared/format';
-import type { StoryCommentsProps, StoryPageSlots, StoryPurchasePage, StoryPurchaseProps } from '../shared/storyPageSlots';
+import type { StoryPageSlots, StoryPurchasePage, StoryPurchaseProps } from '../shared/storyPageSlots';
 import { recordOf } from '../shared/values';
 
 // What the story page embeds from the purchases and the community, handed
@@ -143,15 +144,11 @@ function VoucherDialogStandIn({ state, page }: StoryPurchaseProps) {
   );
 }
 
-function CommentsStandIn(_props: StoryCommentsProps) {
-  return <Text style={styles.coming}>{COMING}</Text>;
-}
-
 export const storyPageSlots: StoryPageSlots = {
   StoryPriceSection: StoryPriceSectionStandIn,
   PaymentMethodModal: PaymentMethodModalStandIn,
   VoucherDialog: VoucherDialogStandIn,
-  Comments: CommentsStandIn,
+  Comments,
   loadStoryDiscount: async () => null,
   claimFree: async (page) => {
     log('story page: the free claim is not built yet', recordOf(page.current().story)?.id ?? page.storyId);

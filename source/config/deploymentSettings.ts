@@ -34,6 +34,21 @@ function chargeAddress(): string {
   return defaultHost() + STAND_IN_CHARGE_PATH;
 }
 
+/** The messaging service's legacy send endpoint. */
+export const LEGACY_SEND_ENDPOINT = 'https://fcm.googleapis.com/fcm/send';
+
+/**
+ * Where the app posts its own data messages: the setting when there is one;
+ * a build against the stand-in (no host) posts to the stand-in's relay, so
+ * the server key never leaves this machine; any other build to the
+ * messaging service itself.
+ */
+function messagingSendUrl(): string {
+  const setting = text(process.env.EXPO_PUBLIC_MESSAGING_SEND_URL);
+  if (setting) return setting;
+  return host ? LEGACY_SEND_ENDPOINT : `${defaultHost()}fcm/send`;
+}
+
 export const DeploymentSettings = {
   host: host ? withSlash(host) : defaultHost(),
   /** Origin of shared story links and of the web deep links, without a trailing "/". */
@@ -41,6 +56,7 @@ export const DeploymentSettings = {
   /** The gateway's charge endpoint; without a host too, the stand-in's. */
   uriMidtrans: chargeAddress(),
   serverKeyFirebase: text(process.env.EXPO_PUBLIC_SERVER_KEY_FIREBASE),
+  messagingSendUrl: messagingSendUrl(),
   sessionRecordingKey: text(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),

@@ -82,6 +82,12 @@ interface CallBody {
   form?: Form;
   json?: unknown;
   headers?: Record<string, string>;
+  /**
+   * Sends the headers the call names and its body's type, nothing of the
+   * request module's own (no Accept, never the bearer token): for an outside
+   * service whose wire form is fixed to the header (the messaging service).
+   */
+  plain?: boolean;
 }
 
 /** One request: a path of our service, or the full address of an outside service (gateway, messaging). */
@@ -176,8 +182,8 @@ async function send(call: Call): Promise<Sent> {
     return { parsed: false, failure: { kind: 'unsafe' } };
   }
   try {
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    if (call.auth ?? call.url === undefined) {
+    const headers: Record<string, string> = call.plain ? {} : { Accept: 'application/json' };
+    if (!call.plain && (call.auth ?? call.url === undefined)) {
       const token = await getStorage(StorageKey.token);
       // Nobody is signed in: the service would refuse it, so it is not sent and ends as an expired token.
       if (!token) {

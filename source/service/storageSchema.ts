@@ -82,6 +82,8 @@ type Builders = typeof UserCacheKey;
 export const StoryCacheKey = {
   /** The story's published chapters as the chapter contents last loaded them. */
   chapterList: (storyId: string) => `chapter_storyid_${storyId}` as const,
+  /** The story's latest comments as its comment block last loaded them; the comment-notice screen shows them first. */
+  comments: (storyId: string) => `comments_${storyId}` as const,
 };
 
 type StoryBuilders = typeof StoryCacheKey;

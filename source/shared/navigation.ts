@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { EmptyPageParams } from './EmptyComponent';
-import type { LoginReply, PagePosition, ReadingList, Story, TocEntry } from './records';
+import type { Comment, LoginReply, PagePosition, ReadingList, Story, TocEntry } from './records';
 import { functionOf, idOf, textOf } from './values';
 
 // Every route of the app and the params it takes: the root stack, the home
@@ -249,8 +249,15 @@ export type RootStackParamList = {
   Refer: undefined;
 
   // Community: comments
-  Comments: LaterParams | undefined;
-  AllComments: LaterParams | undefined;
+  /** `item`: the story whose latest comments the block shows; the story page embeds it, nothing opens the route. */
+  Comments: { item?: Story } | undefined;
+  /**
+   * One comment thread: with `parent` 1 the top-level comments of the story
+   * `story_id` or of the chapter `chapter_id` (which decides the mode
+   * whatever else comes), without it the replies of `item`. `getParamsData`
+   * reloads the opener, each time the thread loses focus.
+   */
+  AllComments: { story_id?: Id; chapter_id?: Id; parent?: number; item?: Comment; getParamsData?: Callback } | undefined;
 
   // Community: inbox, chat, comment notices
   Chat: (LaterParams & { name?: string }) | undefined;

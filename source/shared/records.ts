@@ -322,8 +322,11 @@ export interface PushPayload {
   parent_id?: string;
   /** Who added the topic, commented or replied. */
   user_name?: string;
-  /** "comment": the new comment's record, or a record holding only the reader's `user_id`. */
-  add?: Record<string, unknown>;
+  /**
+   * "comment": the new comment's record, or a record holding only the reader's `user_id`; a device
+   * receives it as its JSON text (`addedRecord` of the community's messaging reads both).
+   */
+  add?: Record<string, unknown> | string;
   /** "chat": the room, the sender's id and the message text. */
   chat_room?: string;
   user?: string;
@@ -714,7 +717,23 @@ export interface FoundUser extends User {
  */
 export interface AppDataMessage {
   to: string;
-  data: PushPayload;
+  data: AppMessageData;
+}
+
+/**
+ * The data block of a message the app sends, as it leaves the app (ids as
+ * the records hold them); the receiving device reads every member as a text.
+ */
+export interface AppMessageData {
+  type: 'comment' | 'chat';
+  /** "comment": the commented story, left out for a chapter's comments. */
+  story_id?: number | string;
+  /** "comment": the new comment's record, or a record holding only the sender's `user_id` (a RefreshBell). */
+  add?: LocalComment | { user_id: number | string };
+  /** "chat": the room, the sender's stored id and the message text. */
+  chat_room?: number | string;
+  user?: string;
+  message?: string;
 }
 
 /** A forum or a topic: both are read and written through the "forum" calls. */

@@ -20,6 +20,8 @@ let webDir = '';
 
 const SCRIPT = `console.log(${JSON.stringify('Sivena '.repeat(2000))});\n`;
 const PAGE = `<!doctype html><html><body><div id="root"></div>${'<p>Cerita</p>'.repeat(200)}</body></html>`;
+/** The page as served: with the script of the stand-in's messaging relay. */
+const SERVED_PAGE = PAGE.replace('</body>', '<script src="/api/fcm/device.js" defer></script></body>');
 // A PNG's signature, then filler: pictures are sent as they are.
 const PICTURE = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(4000, 7)]);
 
@@ -102,9 +104,9 @@ describe('compressed replies', () => {
   it('sends the web export gzip-compressed to a browser that takes it, and as it is to one that does not', async () => {
     for (const [pathname, content] of [
       ['/app.js', SCRIPT],
-      ['/index.html', PAGE],
+      ['/index.html', SERVED_PAGE],
       // A deep path of the app gets the page too.
-      ['/Login', PAGE],
+      ['/Login', SERVED_PAGE],
     ]) {
       const packed = await fetchRaw('GET', pathname, GZIP);
       expect(packed.headers['content-encoding']).toBe('gzip');

@@ -6,6 +6,8 @@ import { storyPageRoutes } from './catalogue/storyPage';
 import { chatRoutes } from './community/chat';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
+import { commentRoutes } from './community/comments';
+import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
 import { gatewayRoutes } from './payments/gateway';
 import { transactionRoutes } from './payments/transactions';
@@ -54,6 +56,8 @@ export const allRoutes: readonly Route[] = [
   ...chatRoutes,
   ...forumRoutes,
   ...eventRoutes,
+  ...commentRoutes,
+  ...messagingRoutes,
   // Pictures, and the controls of the demo and the browser tests.
   ...pictureRoutes,
   ...devRoutes,

@@ -156,3 +156,14 @@ export interface SeedGatewayTransaction {
   /** The members of the gateway's report that say how it was paid (virtual account, store code, bill key, card). */
   payment: Record<string, unknown>;
 }
+
+/** A comment on a story (`on` the story id) or on a chapter (`on` the chapter id); a reply names its comment in `parentId`. */
+export interface SeedComment {
+  id: number;
+  on: number;
+  /** 0 for a top-level comment. */
+  parentId: number;
+  userId: number;
+  content: string;
+  created_at: string;
+}

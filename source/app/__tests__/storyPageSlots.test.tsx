@@ -7,12 +7,14 @@ import type { Story } from '../../shared/records';
 import { screenTable } from '../screenTable';
 
 // The story page as the app registers it, with the stand-ins that hold the
-// places of the purchase steps and the comments.
+// places of the purchase steps, and the comment block.
 
 async function openStory(story: Story) {
   await signedIn();
   fetchStub.on('GET', 'homes-by-story', json({ data: story }));
   fetchStub.on('GET', 'readinglist', json({ data: [] }));
+  fetchStub.on('GET', 'comments-story-v2', json({ data: { comment: [], count_comment: 0 } }));
+  fetchStub.on('GET', /^users-by-id\//, json({ data: { id: 2, name: 'Rina Kartika', avatar: null, firebase_token: null } }));
   const utils = renderScreen('DashboardDetail', screenTable.DashboardDetail, { params: { data: { id: 201 } }, routes: ['ListBab'] });
   await settle();
   await settle();
@@ -41,9 +43,11 @@ it('opens and closes the payment-method modal, and opens the chapter list with t
   expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ListBab', params: { data: { id: 201 }, hargaJual: 45000 } });
 });
 
-it('shows only a strip for an owned story and holds the place of the comments', async () => {
+it('shows only a strip for an owned story, and the comment block under "Komentar"', async () => {
   await openStory(aFullStory({ status: 'paid' }));
   expect(screen.queryByText('Harga semua bab')).toBeNull();
   expect(screen.getByText('Komentar')).toBeTruthy();
-  expect(screen.getByText('Segera hadir')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Tulis komentar')).toBeTruthy();
+  expect(await screen.findByText('Belum ada komentar')).toBeTruthy();
+  expect(fetchStub.callsTo('comments-story-v2')[0].path).toBe('comments-story-v2?take=5&story_id=201');
 });

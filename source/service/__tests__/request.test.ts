@@ -151,6 +151,12 @@ describe('the result rule', () => {
     expect(JSON.stringify(fetchStub.calls())).not.toContain('old-token-abc');
   });
 
+  it('sends a plain call with the headers it names and its body type only, even when it asks for the bearer token', async () => {
+    fetchStub.on('POST', 'https://push.example/send', json({ success: 1 }));
+    await request({ url: 'https://push.example/send', plain: true, auth: true, headers: { Authorization: 'key=k' }, json: { to: 't' } });
+    expect(fetchStub.calls()[0].headers).toEqual({ Authorization: 'key=k', 'Content-Type': 'application/json' });
+  });
+
   it('sends multipart forms with null as the text "null" and JSON bodies as JSON', async () => {
     fetchStub.on('POST', 'users-update', json({ data: {} })).on('POST', 'chapter-order', json({ data: {} }));
     await request({ path: path`users-update`, form: { phone: null, name: 'Sari', skipped: undefined } });
