@@ -8,6 +8,10 @@ import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail'
 import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
+import { Refer } from '../payments/referral/Refer';
+import { AddRekening } from '../payments/withdraw/AddRekening';
+import { Notifikasi } from '../payments/withdraw/Notifikasi';
+import { Withdraw } from '../payments/withdraw/Withdraw';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -178,10 +182,10 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   AjukanMonetisasi: PlaceholderScreen,
 
   // Earnings: withdrawals, payout account, notices, referral
-  Withdraw: PlaceholderScreen,
-  AddRekening: PlaceholderScreen,
-  Notifikasi: PlaceholderScreen,
-  Refer: PlaceholderScreen,
+  Withdraw,
+  AddRekening,
+  Notifikasi,
+  Refer,
 
   // Community: comments
   Comments: PlaceholderScreen,
