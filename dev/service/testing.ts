@@ -1,6 +1,6 @@
 import { request, createServer, type IncomingHttpHeaders, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { emptyBody, type Body } from './body';
+import { emptyBody, type Body, type UploadedFile } from './body';
 import type { ApiRequest } from './routes/router';
 
 // For the stand-in's own tests: a request as the server hands it to the route
@@ -20,6 +20,18 @@ export function apiRequest(
     body: options.body ?? emptyBody(),
     origin: 'http://127.0.0.1:8080',
     client: '127.0.0.1',
+  };
+}
+
+/** A multipart body as the parser leaves it. */
+export function formBody(fields: Record<string, string>, files: UploadedFile[] = []): Body {
+  const entries = Object.entries(fields);
+  return {
+    kind: 'form',
+    fields: entries,
+    files,
+    get: (name) => entries.filter(([key]) => key === name).pop()?.[1],
+    getAll: (name) => entries.filter(([key]) => key === name).map(([, value]) => value),
   };
 }
 

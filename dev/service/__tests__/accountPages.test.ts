@@ -7,7 +7,7 @@ import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
 import { issueToken } from '../state/shell';
-import { apiRequest } from '../testing';
+import { apiRequest, formBody } from '../testing';
 
 // What the account pages get from the stand-in: the profile form, the
 // account's end and the help form.
@@ -22,18 +22,6 @@ beforeEach(() => {
   holder = { state: createState() };
   demo = issueToken(holder.state, 1);
 });
-
-/** A multipart body as the parser leaves it. */
-function formBody(fields: Record<string, string>, files: UploadedFile[] = []): Body {
-  const entries = Object.entries(fields);
-  return {
-    kind: 'form',
-    fields: entries,
-    files,
-    get: (name) => entries.filter(([key]) => key === name).pop()?.[1],
-    getAll: (name) => entries.filter(([key]) => key === name).map(([, value]) => value),
-  };
-}
 
 function call(method: 'GET' | 'POST', path: string, body: Body = emptyBody(), token = demo): ApiReply & { json?: Record<string, unknown> } {
   return dispatch(allRoutes, holder, apiRequest(method, path, { body, token })) as ApiReply & { json?: Record<string, unknown> };

@@ -4,6 +4,8 @@ import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
 import { chatRoutes } from './community/chat';
 import { devRoutes } from './dev';
+import { referralRoutes } from './payments/referral';
+import { withdrawRoutes } from './payments/withdraw';
 import { pictureRoutes } from './pictures';
 import { chapterRoutes } from './readers/chapters';
 import { ebookRoutes } from './readers/ebook';
@@ -40,7 +42,9 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring, and purchases and earnings: none yet.
+  // Authoring: none yet. Purchases and earnings.
+  ...withdrawRoutes,
+  ...referralRoutes,
   // The community.
   ...chatRoutes,
   // Pictures, and the controls of the demo and the browser tests.
