@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { PushMessaging } from '../../platform/pushMessaging';
 import { SessionRecording } from '../../platform/sessionRecording';
@@ -51,9 +51,11 @@ const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
 };
 
 export function Notifikasi(_props: ScreenProps<'Notifikasi'>) {
+  // With the width known from the start both tabs stay drawn side by side, so neither is made again on a switch.
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
-      <Tabs.Navigator initialRouteName="Withdraw" screenOptions={SCREEN_OPTIONS}>
+      <Tabs.Navigator initialRouteName="Withdraw" screenOptions={SCREEN_OPTIONS} initialLayout={{ width }}>
         <Tabs.Screen name="Withdraw" component={WithdrawalNotices} options={tabLabel('Withdraw')} />
         <Tabs.Screen name="Monetisasi" component={MonetisationNotices} options={tabLabel('Monetisasi')} />
       </Tabs.Navigator>

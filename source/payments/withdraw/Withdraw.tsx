@@ -155,7 +155,7 @@ export function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
 
         <Pressable
           accessibilityRole="checkbox"
-          aria-checked={wholeBalance}
+          accessibilityState={{ checked: wholeBalance }}
           onPress={toggleWholeBalance}
           style={styles.checkRow}
         >
