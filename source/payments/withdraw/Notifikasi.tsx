@@ -11,6 +11,7 @@ import type { NotifikasiTabParamList, ScreenProps } from '../../shared/navigatio
 import type { MonetisationNotice, Withdrawal } from '../../shared/records';
 import { recordOf, recordsOf, stringOf } from '../../shared/values';
 import { longListProps, rowKey } from '../../shared/widgets/CachedList';
+import { topTabLabel } from '../../shared/widgets/topTabLabel';
 import { withdrawApi } from './api';
 import { MonetisationCard, WithdrawalCard } from './NoticeCards';
 import { ProofOverlay } from './ProofOverlay';
@@ -31,15 +32,11 @@ const LABELS: Record<keyof NotifikasiTabParamList, string> = {
 };
 
 function tabLabel(name: keyof NotifikasiTabParamList): MaterialTopTabNavigationOptions {
-  return {
-    title: LABELS[name],
-    tabBarAccessibilityLabel: LABELS[name].trim(),
-    tabBarLabel: ({ focused }) => (
-      <View style={[styles.labelBox, focused && styles.labelFocused]}>
-        <Text style={[styles.label, focused && styles.labelTextFocused]}>{LABELS[name]}</Text>
-      </View>
-    ),
-  };
+  return topTabLabel(LABELS[name], (focused) => (
+    <View style={[styles.labelBox, focused && styles.labelFocused]}>
+      <Text style={[styles.label, focused && styles.labelTextFocused]}>{LABELS[name]}</Text>
+    </View>
+  ));
 }
 
 const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
