@@ -3,17 +3,15 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, Text
 import { AppConfig } from '../../config/AppConfig';
 import { DeploymentSettings } from '../../config/deploymentSettings';
 import { Clipboard } from '../../platform/clipboard';
-import { errorText, log } from '../../platform/log';
+import { log } from '../../platform/log';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { shareLink } from '../../platform/shareDialog';
 import { Toast } from '../../platform/toast';
-import { getStorage } from '../../service/storage';
-import { StorageKey } from '../../service/storageSchema';
-import { GlobalFunc } from '../../shared/GlobalFunc';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
 import { readServerSetting, SettingKey } from '../../shared/serverSetting';
-import { storedUser } from '../../shared/storedUser';
+import { toastServiceMessage } from '../../shared/serviceMessage';
+import { fetchedUser } from '../../shared/storedUser';
 import { stringOf } from '../../shared/values';
 import { referralApi } from './api';
 import { CODE_SAVED, invitation, NO_REWARD, notReadyToShare } from './referralRules';
@@ -24,18 +22,8 @@ const picture = require('../../assets/referral.png');
 
 /** The user's code as the service has it now: the record is fetched again first. Null when it cannot be read. */
 async function loadCode(): Promise<string | null> {
-  // A link can open the page with nobody signed in: there is no one to fetch then.
-  if (!(await getStorage(StorageKey.token)) || !(await getStorage(StorageKey.email))) {
-    log('referral: nobody is signed in');
-    return null;
-  }
-  try {
-    await GlobalFunc.getUserId();
-  } catch (error) {
-    log('referral: the user could not be fetched', errorText(error));
-    return null;
-  }
-  return stringOf((await storedUser())?.username);
+  const user = await fetchedUser();
+  return user ? stringOf(user.username) : null;
 }
 
 /** The user's referral code with the reward per new user: set, copied or shared from here. */
@@ -74,14 +62,7 @@ export function Refer(_props: ScreenProps<'Refer'>) {
       Toast.short('Referral tidak boleh kosong');
       return;
     }
-    const outcome = await referralApi.saveCode(code);
-    const answer = outcome.ok ? stringOf(outcome.data) : '';
-    if (answer === '') {
-      Toast.short(AppConfig.error_response);
-      return;
-    }
-    Toast.short(answer);
-    if (answer === CODE_SAVED) setEditing(false);
+    if (toastServiceMessage(await referralApi.saveCode(code)) === CODE_SAVED) setEditing(false);
   });
 
   const copy = async () => {
