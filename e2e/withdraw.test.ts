@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
-import { account, browserTest, labelled, seeShown, seeText, shown, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
+import { account, browserTest, labelled, openAccountTab as openAccount, seeShown, shown, storeBeforeLoad, waitUntil } from './browser';
 
 // The writer's money pages against the stand-in: the payout account from the
 // account page, a withdrawal of the whole balance, the decisions on the
 // writer's requests and the referral code.
-
-async function openAccount(page: Page): Promise<void> {
-  await page.goto('/');
-  await submitSignIn(page);
-  await page.getByText('Akun', { exact: true }).last().click();
-  await seeText(page, 'Saldo Saya');
-}
 
 /** The menu row of the account page. */
 const menuRow = (page: Page, text: string) => shown(page, text).click();

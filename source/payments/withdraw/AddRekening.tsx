@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
@@ -7,10 +7,9 @@ import { notSent } from '../../service/request';
 import { storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { returnToHome } from '../../shared/homeReturn';
+import { useStoredUser } from '../../shared/hooks/useStoredUser';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
-import type { User } from '../../shared/records';
-import { storedUser } from '../../shared/storedUser';
 import { recordOf } from '../../shared/values';
 import { BusyButton, FormField } from '../../shared/widgets/FormField';
 import { withdrawApi } from './api';
@@ -20,26 +19,21 @@ SessionRecording.tagScreenName('TambahRekening');
 
 const EMPTY: PayoutAccount = { nama_bank: '', nomor_rekening: '', nama_rekening: '' };
 
+/** The fields in their order: the label repeats the placeholder; the account number keeps letters and digits only. */
+const FIELDS: { label: string; member: keyof PayoutAccount; input: TextInputProps; keep?: (typed: string) => string }[] = [
+  { label: 'Nama Bank', member: 'nama_bank', input: { autoCapitalize: 'characters' } },
+  { label: 'Nomor Rekening Bank', member: 'nomor_rekening', input: { keyboardType: 'number-pad' }, keep: accountNumberText },
+  { label: 'Nama Pemilik Rekening', member: 'nama_rekening', input: { autoCapitalize: 'characters' } },
+];
+
 /**
  * The payout account, kept in the user's own record: the form is filled from
  * the stored record once, and saving sends the rest of the profile unchanged.
  */
 export function AddRekening({ navigation }: ScreenProps<'AddRekening'>) {
-  const [user, setUser] = useState<User | null>(null);
   const [account, setAccount] = useState<PayoutAccount>(EMPTY);
-
-  useEffect(() => {
-    let live = true;
-    void storedUser().then((stored) => {
-      if (!live) return;
-      setUser(stored);
-      // What the user has typed meanwhile stays.
-      setAccount((current) => (current === EMPTY ? payoutAccountOf(stored) : current));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // What the user has typed meanwhile stays.
+  const user = useStoredUser((stored) => setAccount((current) => (current === EMPTY ? payoutAccountOf(stored) : current)));
 
   const change = (name: keyof PayoutAccount, text: string) => setAccount((current) => ({ ...current, [name]: text }));
 
@@ -64,31 +58,19 @@ export function AddRekening({ navigation }: ScreenProps<'AddRekening'>) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={styles.label}>Nama Bank</Text>
-      <FormField
-        value={account.nama_bank}
-        onChangeText={(text) => change('nama_bank', text)}
-        placeholder="Nama Bank"
-        accessibilityLabel="Nama Bank"
-        autoCapitalize="characters"
-      />
-      <Text style={styles.label}>Nomor Rekening Bank</Text>
-      <FormField
-        value={account.nomor_rekening}
-        onChangeText={(text) => change('nomor_rekening', accountNumberText(text))}
-        placeholder="Nomor Rekening Bank"
-        accessibilityLabel="Nomor Rekening Bank"
-        keyboardType="number-pad"
-      />
-      <Text style={styles.label}>Nama Pemilik Rekening</Text>
-      <FormField
-        value={account.nama_rekening}
-        onChangeText={(text) => change('nama_rekening', text)}
-        placeholder="Nama Pemilik Rekening"
-        accessibilityLabel="Nama Pemilik Rekening"
-        autoCapitalize="characters"
-        onGo={() => void save.submit()}
-      />
+      {FIELDS.map(({ label, member, input, keep }, index) => (
+        <View key={member}>
+          <Text style={styles.label}>{label}</Text>
+          <FormField
+            {...input}
+            value={account[member]}
+            onChangeText={(text) => change(member, keep ? keep(text) : text)}
+            placeholder={label}
+            accessibilityLabel={label}
+            onGo={index === FIELDS.length - 1 ? () => void save.submit() : undefined}
+          />
+        </View>
+      ))}
       <BusyButton text="Simpan" busy={save.busy} onPress={() => void save.submit()} />
     </ScrollView>
   );

@@ -24,6 +24,16 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** A remark under its label, in grey. */
+function Remark({ label, text }: { label: string; text: string }) {
+  return (
+    <View style={styles.remark}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.grey}>{text}</Text>
+    </View>
+  );
+}
+
 function Card({ time, children }: { time: string | null; children: ReactNode }) {
   return (
     <View style={styles.card}>
@@ -64,12 +74,7 @@ export const WithdrawalCard = memo(function WithdrawalCard({
           </Pressable>
         </Row>
       ) : null}
-      {remark ? (
-        <View style={styles.remark}>
-          <Text style={styles.label}>Keterangan</Text>
-          <Text style={styles.grey}>{remark}</Text>
-        </View>
-      ) : null}
+      {remark ? <Remark label="Keterangan" text={remark} /> : null}
     </Card>
   );
 });
@@ -91,12 +96,7 @@ export const MonetisationCard = memo(function MonetisationCard({ notice }: { not
           {stringOf(story?.title)}
         </Text>
       </Row>
-      {reason ? (
-        <View style={styles.remark}>
-          <Text style={styles.label}>Alasan ditolak</Text>
-          <Text style={styles.grey}>{reason}</Text>
-        </View>
-      ) : null}
+      {reason ? <Remark label="Alasan ditolak" text={reason} /> : null}
     </Card>
   );
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
@@ -9,11 +9,10 @@ import { done } from '../../service/request';
 import type { EmptyPageParams } from '../../shared/EmptyComponent';
 import { returnToHome } from '../../shared/homeReturn';
 import { useLoader } from '../../shared/hooks/useLoader';
+import { useStoredUser } from '../../shared/hooks/useStoredUser';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
-import type { User } from '../../shared/records';
-import { storedUser } from '../../shared/storedUser';
-import { stringOf } from '../../shared/values';
+import { toastServiceMessage } from '../../shared/serviceMessage';
 import { BusyButton } from '../../shared/widgets/FormField';
 import { withdrawApi } from './api';
 import {
@@ -53,21 +52,11 @@ export function withdrawSuccessPage(onPress: () => void): EmptyPageParams {
  */
 export function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
   const insets = useSafeAreaInsets();
-  const [user, setUser] = useState<User | null>(null);
+  const user = useStoredUser();
   const [amount, setAmount] = useState('');
   const [method, setMethod] = useState('');
   const [wholeBalance, setWholeBalance] = useState(false);
   const [picking, setPicking] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void storedUser().then((stored) => {
-      if (live) setUser(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const balanceLoad = useLoader<number | null>({
     loadOn: 'open',
@@ -104,14 +93,8 @@ export function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
       else Toast.short(check.toast);
       return;
     }
-    const outcome = await withdrawApi.withdraw(amount);
-    const answer = outcome.ok ? stringOf(outcome.data) : '';
-    // Without an answer the writer could not tell whether it was asked for.
-    if (answer === '') {
-      Toast.short(AppConfig.error_response);
-      return;
-    }
-    Toast.short(answer);
+    // Without an answer the writer could not tell whether it was asked for: that is said too.
+    const answer = toastServiceMessage(await withdrawApi.withdraw(amount));
     if (answer === WITHDRAW_ACCEPTED) {
       navigation.push('EmptyComponent', withdrawSuccessPage(() => returnToHome(navigation, 'Profile')));
     }
