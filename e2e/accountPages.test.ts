@@ -1,15 +1,7 @@
-import type { Page } from 'playwright-core';
-import { account, browserTest, readStorage, seeText, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
+import { account, browserTest, openAccountTab as openAccount, readStorage, seeText, storeBeforeLoad, waitUntil } from './browser';
 
 // The account tab: the account page with the balance, the profile form, the
 // help form and the sign-out, against the stand-in service.
-
-async function openAccount(page: Page): Promise<void> {
-  await page.goto('/');
-  await submitSignIn(page);
-  await page.getByText('Akun', { exact: true }).last().click();
-  await seeText(page, 'Saldo Saya');
-}
 
 describe('the account pages', () => {
   browserTest('shows the user and the balance, edits the profile and shows the change on return', async ({ page, context, pageErrors }) => {

@@ -139,6 +139,14 @@ export async function submitSignIn(page: Page, email: string = DEMO_ACCOUNT.emai
   await page.getByText('Masuk', { exact: true }).click();
 }
 
+/** Signs in through the form from the start and opens the account tab. */
+export async function openAccountTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await submitSignIn(page);
+  await page.getByText('Akun', { exact: true }).last().click();
+  await seeText(page, 'Saldo Saya');
+}
+
 /** From a start past the introduction, the demo account signs in through the form; resolves once the session is stored. */
 export async function signInFromStart(page: Page, context: BrowserContext): Promise<void> {
   await storeBeforeLoad(context, { onboarding: '1' });

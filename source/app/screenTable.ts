@@ -24,6 +24,10 @@ import { SearchForum } from '../community/forums/SearchForum';
 import { Topic } from '../community/forums/Topic';
 import { AllComments } from '../community/comments/AllComments';
 import { CommentsScreen } from '../community/comments/Comments';
+import { Refer } from '../payments/referral/Refer';
+import { AddRekening } from '../payments/withdraw/AddRekening';
+import { Notifikasi } from '../payments/withdraw/Notifikasi';
+import { Withdraw } from '../payments/withdraw/Withdraw';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -194,10 +198,10 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   AjukanMonetisasi: PlaceholderScreen,
 
   // Earnings: withdrawals, payout account, notices, referral
-  Withdraw: PlaceholderScreen,
-  AddRekening: PlaceholderScreen,
-  Notifikasi: PlaceholderScreen,
-  Refer: PlaceholderScreen,
+  Withdraw,
+  AddRekening,
+  Notifikasi,
+  Refer,
 
   // Community: comments
   Comments: CommentsScreen,

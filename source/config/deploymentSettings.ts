@@ -64,6 +64,8 @@ export const DeploymentSettings = {
   appleServiceId: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
   inAppPurchaseKey: text(process.env.EXPO_PUBLIC_IAP_KEY),
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  /** The app's download link, shared with the referral invitation. */
+  appDownloadUrl: text(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL),
   /** The product's accounts on the social networks, which the About page links to: in each app, and on the web. */
   facebookPageId: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID),
   facebookPageUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL),

@@ -243,7 +243,7 @@ export type RootStackParamList = {
   AjukanMonetisasi: LaterParams | undefined;
 
   // Earnings: withdrawals, payout account, notices, referral
-  Withdraw: LaterParams | undefined;
+  Withdraw: undefined;
   AddRekening: undefined;
   Notifikasi: NavigatorScreenParams<NotifikasiTabParamList> | undefined;
   Refer: undefined;

@@ -11,6 +11,8 @@ import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
 import { gatewayRoutes } from './payments/gateway';
 import { transactionRoutes } from './payments/transactions';
+import { referralRoutes } from './payments/referral';
+import { withdrawRoutes } from './payments/withdraw';
 import { pictureRoutes } from './pictures';
 import { chapterRoutes } from './readers/chapters';
 import { ebookRoutes } from './readers/ebook';
@@ -52,6 +54,8 @@ export const allRoutes: readonly Route[] = [
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,
+  ...withdrawRoutes,
+  ...referralRoutes,
   // The community.
   ...chatRoutes,
   ...forumRoutes,

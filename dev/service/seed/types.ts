@@ -167,3 +167,32 @@ export interface SeedComment {
   content: string;
   created_at: string;
 }
+
+/** What a writer has earned from sales in all, in rupiah; the balance is this less every request not refused. */
+export interface SeedEarning {
+  userId: number;
+  amount: number;
+}
+
+/** A withdrawal request: "Disetujui", "Ditolak", or "Menunggu" while it waits for a decision. */
+export interface SeedWithdrawal {
+  id: number;
+  userId: number;
+  created_at: string;
+  status: 'Disetujui' | 'Ditolak' | 'Menunggu';
+  diambil: number;
+  approved_date: string | null;
+  /** The transfer proof's file under images/. */
+  proof: string | null;
+  keterangan: string | null;
+}
+
+/** A decision on a monetisation application, with the story as it stood then. */
+export interface SeedMonetisationNotice {
+  id: number;
+  userId: number;
+  created_at: string;
+  status_monetize: 'Monetize' | 'Monetize ditolak' | 'Belum dimonetize';
+  alasan: string | null;
+  story: { title: string; points: number; status_monetize: number };
+}

@@ -1,13 +1,21 @@
 import { createHash } from 'node:crypto';
-import { DEMO_GATEWAY_SERVER_KEY, seedChapterPurchases, seedGatewayTransactions, seedOwnership } from '../seed/payments';
-import type { SeedGatewayTransaction } from '../seed/types';
+import {
+  DEMO_GATEWAY_SERVER_KEY,
+  seedChapterPurchases,
+  seedEarnings,
+  seedGatewayTransactions,
+  seedMonetisationNotices,
+  seedOwnership,
+  seedWithdrawals,
+} from '../seed/payments';
+import type { SeedGatewayTransaction, SeedMonetisationNotice, SeedWithdrawal } from '../seed/types';
 import { pairKey, serverTime } from './basics';
 import type { Chapter } from './catalogue';
 
 // The purchases' part of the state: who owns which story, and which single
 // chapters; the purchases paid through the payment gateway.
 
-export interface PaymentsState {
+export interface PaymentsState extends EarningsState {
   /** Whole stories owned: pairKey(user id, story id). */
   owned: Set<string>;
   /** Single chapters bought: pairKey(user id, chapter id). */
@@ -39,6 +47,7 @@ export function paymentsState(): PaymentsState {
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
     chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
     gatewayTransactions: seedGatewayTransactions.map(seededTransaction).reverse(),
+    ...earningsState(),
   };
 }
 
@@ -162,4 +171,36 @@ export function recordPendingTransaction(
   };
   state.gatewayTransactions.push(transaction);
   return transaction;
+}
+
+// Earnings: what each writer has earned, the withdrawal requests with their
+// decisions, and the decisions on monetisation applications.
+
+export type WithdrawalRow = SeedWithdrawal;
+export type MonetisationNoticeRow = SeedMonetisationNotice;
+
+export interface EarningsState {
+  /** Sales earned in all, by user id. */
+  earnings: Map<number, number>;
+  withdrawals: WithdrawalRow[];
+  monetisationNotices: MonetisationNoticeRow[];
+}
+
+function earningsState(): EarningsState {
+  return {
+    earnings: new Map(seedEarnings.map((e) => [e.userId, e.amount])),
+    withdrawals: seedWithdrawals.map((w) => ({ ...w })),
+    monetisationNotices: seedMonetisationNotices.map((n) => ({ ...n, story: { ...n.story } })),
+  };
+}
+
+/** The least balance a withdrawal may be asked from. */
+export const MIN_WITHDRAWAL_BALANCE = 100_000;
+
+/** What the writer may withdraw: all that was earned, less every request that was not refused. */
+export function withdrawableBalance(state: EarningsState, userId: number): number {
+  const taken = state.withdrawals
+    .filter((w) => w.userId === userId && w.status !== 'Ditolak')
+    .reduce((sum, w) => sum + w.diambil, 0);
+  return Math.max(0, (state.earnings.get(userId) ?? 0) - taken);
 }

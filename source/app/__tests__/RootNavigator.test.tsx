@@ -259,6 +259,8 @@ describe('returning to the home shell', () => {
   beforeEach(async () => {
     await signedIn();
     mockScreens.Home = HomeShellWithWriterTabs;
+    // The withdrawal page loads the balance as it opens.
+    fetchStub.fallback('GET', 'withdraw-saldo', json({ data: { saldo: 0 } }));
   });
 
   const go = (name: string, params?: object) =>

@@ -89,6 +89,10 @@ beforeEach(() => {
   // So do the forum list, its search and the events.
   fetchStub.fallback('GET', 'forum', json({ data: [] }));
   fetchStub.fallback('GET', 'events', json({ data: [] }));
+  // The withdrawal page and the notice tabs load when they open; they stay empty here.
+  fetchStub.fallback('GET', 'withdraw-saldo', json({ data: { saldo: 0 } }));
+  fetchStub.fallback('GET', 'withdraw-approval', json({ data: [] }));
+  fetchStub.fallback('GET', 'notification-monetize', json({ data: [] }));
   serveQuietShell();
 });
 
@@ -170,7 +174,8 @@ describe('buttons that navigate by themselves', () => {
   ] as const)('the bell of %s opens the notices', async (route, target) => {
     await openRoute(route);
     await press('Notifikasi');
-    expect(current()).toMatchObject(target);
+    // The route on top of the stack: the one in front is the tab inside it.
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject(target);
   });
 
   it('"Lewati" opens the quick first chapter and "Edit" goes back', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
 import type { HomeTabProps, LibraryTabParamList } from '../../shared/navigation';
+import { topTabLabel } from '../../shared/widgets/topTabLabel';
 import { LibraryCollection } from './LibraryCollection';
 import { LibraryLastSeen } from './LibraryLastSeen';
 import { LibraryReadingLists } from './LibraryReadingLists';
@@ -21,11 +22,7 @@ const LABELS: Record<keyof LibraryTabParamList, string> = {
 };
 
 function label(name: keyof LibraryTabParamList): MaterialTopTabNavigationOptions {
-  return {
-    title: LABELS[name],
-    tabBarAccessibilityLabel: LABELS[name].trim(),
-    tabBarLabel: ({ focused, color }) => <Text style={[styles.label, { color }, focused && styles.focused]}>{LABELS[name]}</Text>,
-  };
+  return topTabLabel(LABELS[name], (focused, color) => <Text style={[styles.label, { color }, focused && styles.focused]}>{LABELS[name]}</Text>);
 }
 
 const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {

@@ -8,6 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { showAlert } from '../../platform/alert';
 import type { HomeTabProps, ProfileTabParamList, RootStackParamList, TopTabProps } from '../../shared/navigation';
 import { AkunProfile } from './AkunProfile';
+import { topTabLabel } from '../../shared/widgets/topTabLabel';
 import { endSession } from './sessionEnd';
 
 // The fifth tab of the home shell: the account page and the writer's
@@ -24,11 +25,7 @@ const LABELS: Record<keyof ProfileTabParamList, string> = {
 };
 
 function label(name: keyof ProfileTabParamList): MaterialTopTabNavigationOptions {
-  return {
-    title: LABELS[name],
-    tabBarAccessibilityLabel: LABELS[name].trim(),
-    tabBarLabel: ({ focused }) => <Text style={[styles.label, focused && styles.focused]}>{LABELS[name]}</Text>,
-  };
+  return topTabLabel(LABELS[name], (focused) => <Text style={[styles.label, focused && styles.focused]}>{LABELS[name]}</Text>);
 }
 
 /** The bar is 200 wide, which leaves the top right corner to "Keluar". */

@@ -1,9 +1,7 @@
-import { errorText, log } from '../../platform/log';
-import { storedUser } from '../../shared/storedUser';
+import { fetchedUser, storedUser } from '../../shared/storedUser';
 import { done, type Outcome } from '../../service/request';
 import { getStorage } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
-import { GlobalFunc } from '../../shared/GlobalFunc';
 import type { User } from '../../shared/records';
 import { socialProfilesOf, type SocialProfiles } from './accountRules';
 
@@ -29,17 +27,7 @@ const NOT_READ: Outcome<AccountView> = { ok: false, failure: { kind: 'reply', re
  * changed; it is never renewed. Without a session nothing is asked.
  */
 export async function loadAccount(): Promise<Outcome<AccountView>> {
-  // A link can open these pages with nobody signed in: there is no one to fetch then.
-  if (!(await getStorage(StorageKey.token)) || !(await getStorage(StorageKey.email))) {
-    log('account: nobody is signed in');
-    return NOT_READ;
-  }
-  try {
-    await GlobalFunc.getUserId();
-  } catch (error) {
-    log('account: the user could not be fetched', errorText(error));
-    return NOT_READ;
-  }
+  if (!(await fetchedUser())) return NOT_READ;
   const account = await storedAccount();
   return account ? done(account) : NOT_READ;
 }

@@ -1,6 +1,7 @@
 import type { PickedImage } from '../../platform/pickedImage';
 import type { FilePart } from '../../service/request';
 import type { ProfileUpdateForm, User } from '../../shared/records';
+import { usersUpdateForm } from '../../shared/profileUpdate';
 import { idOf, recordOfJson, stringOf, textOf } from '../../shared/values';
 import type { HelpRequest } from './api';
 
@@ -113,20 +114,14 @@ export function profileUpdateForm(
   picture: PickedImage | null,
   platform: FormPlatform,
 ): ProfileUpdateForm | null {
-  const id = idOf(user?.id);
-  if (!user || id === null) return null;
-  return {
-    id,
+  return usersUpdateForm(user, {
     name: fields.name,
     phone: fields.phone,
     birthdate: fields.birthDate,
     gender: fields.gender,
     description: fields.about,
     ...pictureFields(picture, platform),
-    nama_bank: user.nama_bank ?? null,
-    nama_rekening: user.nama_rekening ?? null,
-    nomor_rekening: user.nomor_rekening ?? null,
-  };
+  });
 }
 
 function pictureFields(picture: PickedImage | null, platform: FormPlatform): Pick<ProfileUpdateForm, 'img' | 'photo'> {
