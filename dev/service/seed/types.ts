@@ -145,3 +145,12 @@ export interface SeedGatewayTransaction {
   /** The members of the gateway's report that say how it was paid (virtual account, store code, bill key, card). */
   payment: Record<string, unknown>;
 }
+
+/** A point package of the store (iOS), as "point-ios" lists it. */
+export interface SeedPointPackage {
+  /** The store price in rupiah. */
+  price: number;
+  /** The store's share, in percent. */
+  persen_fee: number;
+  produk_id: string;
+}
