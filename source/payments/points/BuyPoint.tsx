@@ -107,6 +107,8 @@ export function BuyPoint({ navigation }: ScreenProps<'BuyPoint'>) {
       keyExtractor={(amount, index) => `${index}-${amount}`}
       ListHeaderComponent={header}
       keyboardShouldPersistTaps="handled"
+      // Eleven small cards at most: all of them in the first pass.
+      initialNumToRender={12}
       renderItem={({ item }) => <PointCard points={currencyFormat(item)} price={currencyFormat(item)} onPress={() => submit(item)} />}
     />
   );
