@@ -82,6 +82,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'homes', json({ data: [] }));
   // The transaction list loads as it opens.
   fetchStub.fallback('GET', 'TransactionByUserID', json({ data: [] }));
+  // The store's points shop lists its packages as it opens.
+  fetchStub.fallback('GET', 'point-ios', json({ data: [] }));
   serveQuietShell();
 });
 

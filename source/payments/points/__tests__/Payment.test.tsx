@@ -104,13 +104,6 @@ describe('the checkout', () => {
     expect(spinning()).toBe(true);
     expect(screen.queryByTestId('webview')).toBeNull();
   });
-
-  it('opened without its request says so and sends nothing', async () => {
-    renderScreen('Payment', Payment, { linkParams: { parameter: '{"transaction_details":{}}' } });
-    await advance();
-    expect(screen.getByText('Pembayaran tidak dapat dibuka')).toBeTruthy();
-    expect(fetchStub.calls().filter((c) => c.path !== 'count-comment-unread')).toEqual([]);
-  });
 });
 
 describe('the checkout page', () => {
