@@ -13,11 +13,10 @@ import { ImageButton } from '../../shared/ImageButton';
 import type { ScreenProps } from '../../shared/navigation';
 import { buildStamp, pointOrderId } from '../gateway/orderIds';
 import { pointsApi } from './api';
-import { cardStyles, PointCard, PointsBanner } from './PointCard';
+import { askToBuy, cardStyles, PointCard, PointsBanner } from './PointCard';
 import {
   accepts,
   amountsFrom,
-  confirmText,
   currencyFormat,
   minimumOf,
   minimumText,
@@ -25,6 +24,7 @@ import {
   snapRequestOf,
   STARTING_AMOUNTS,
   typedAmount,
+  wholePoints,
 } from './pointsRules';
 
 SessionRecording.tagScreenName('BeliPoin');
@@ -63,15 +63,7 @@ export function BuyPoint({ navigation }: ScreenProps<'BuyPoint'>) {
 
   const submit = (amount: number | string) => {
     if (accepts(amount, minimum)) {
-      showAlert(
-        'Konfirmasi',
-        confirmText(amount),
-        [
-          { text: 'Tidak', style: 'cancel' },
-          { text: 'Ya', onPress: () => void yesPoint.submit(amount) },
-        ],
-        { cancelable: false },
-      );
+      askToBuy(wholePoints(amount), () => void yesPoint.submit(amount));
     } else {
       showAlert('Konfirmasi', minimumText(minimum), [{ text: 'Ya' }], { cancelable: false });
     }

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { DeploymentSettings } from '../../config/deploymentSettings';
-import { showAlert } from '../../platform/alert';
 import { InAppPurchase, purchaseFailureText } from '../../platform/inAppPurchase';
 import { errorText, log } from '../../platform/log';
 import { Toast } from '../../platform/toast';
@@ -15,7 +14,7 @@ import { storedUser } from '../../shared/storedUser';
 import { recordsOf, stringOf, textOf } from '../../shared/values';
 import { Overlay } from '../../shared/widgets/Overlay';
 import { pointsApi } from './api';
-import { cardStyles, PointCard, PointsBanner } from './PointCard';
+import { askToBuy, cardStyles, PointCard, PointsBanner } from './PointCard';
 import { packageCard } from './pointsRules';
 
 /** An attribute's value as the client takes it: the text, or null to leave it empty. */
@@ -75,16 +74,8 @@ export function IOSBuyPoint(_props: ScreenProps<'IOSBuyPoint'>) {
     }
   });
 
-  const confirm = (item: PointPackage) =>
-    showAlert(
-      'Konfirmasi',
-      `Kamu akan membeli ${GlobalFunc.currencyFormat(packageCard(item).price)} poin?`,
-      [
-        { text: 'Tidak', style: 'cancel' },
-        { text: 'Ya', onPress: () => void buy.submit(item) },
-      ],
-      { cancelable: false },
-    );
+  // The question names the price, not the net points.
+  const confirm = (item: PointPackage) => askToBuy(GlobalFunc.currencyFormat(packageCard(item).price), () => void buy.submit(item));
 
   return (
     <View style={styles.page}>

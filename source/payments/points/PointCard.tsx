@@ -1,8 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { showAlert } from '../../platform/alert';
 
-// What both shops draw: the banner at the top and one card per offer.
+// What both shops show: the banner at the top, one card per offer, and the question before a purchase.
+
+/** "Konfirmasi" before buying the grouped number of points; only "Ya" goes on, and a tap beside it does nothing. */
+export function askToBuy(points: string, onYes: () => void): void {
+  showAlert(
+    'Konfirmasi',
+    `Kamu akan membeli ${points} poin?`,
+    [
+      { text: 'Tidak', style: 'cancel' },
+      { text: 'Ya', onPress: onYes },
+    ],
+    { cancelable: false },
+  );
+}
 
 export function PointsBanner() {
   return (

@@ -34,7 +34,8 @@ export function accepts(amount: number | string, minimum: number | null): boolea
   return minimum !== null && minimum <= amountOf(amount);
 }
 
-export const confirmText = (amount: number | string) => `Kamu akan membeli ${currencyFormat(Math.trunc(amountOf(amount)))} poin?`;
+/** The amount as the question before a purchase names it: a whole number, grouped. */
+export const wholePoints = (amount: number | string) => currencyFormat(Math.trunc(amountOf(amount)));
 
 export const minimumText = (minimum: number | null) => `Maaf, minimal pembelian point adalah sebesar ${currencyFormat(minimum)}`;
 

@@ -6,7 +6,6 @@ import {
   amountsFrom,
   checkoutDecision,
   checkoutRequestOf,
-  confirmText,
   currencyFormat,
   minimumText,
   packageCard,
@@ -14,6 +13,7 @@ import {
   shownAmounts,
   snapRequestOf,
   typedAmount,
+  wholePoints,
 } from '../pointsRules';
 
 describe('the amounts on offer', () => {
@@ -55,8 +55,8 @@ describe('an amount', () => {
   });
 
   it('is named as a whole number, and the minimum grouped', () => {
-    expect(confirmText('15000')).toBe('Kamu akan membeli 15.000 poin?');
-    expect(confirmText(210000)).toBe('Kamu akan membeli 210.000 poin?');
+    expect(wholePoints('15000')).toBe('15.000');
+    expect(wholePoints(210000.9)).toBe('210.000');
     expect(minimumText(10000)).toBe('Maaf, minimal pembelian point adalah sebesar 10.000');
   });
 
