@@ -15,6 +15,9 @@ import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
 import { PaymentListScreen } from '../payments/methods/PaymentList';
+import { BuyPoint } from '../payments/points/BuyPoint';
+import { IOSBuyPoint } from '../payments/points/IOSBuyPoint';
+import { Payment } from '../payments/points/Payment';
 import { PaymentDetail } from '../payments/transactions/PaymentDetail';
 import { Transaction } from '../payments/transactions/Transaction';
 import { Event } from '../community/events/Event';
@@ -189,9 +192,9 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ListBab: PlaceholderScreen,
 
   // Purchases: the points shop
-  BuyPoint: PlaceholderScreen,
-  IOSBuyPoint: PlaceholderScreen,
-  Payment: PlaceholderScreen,
+  BuyPoint,
+  IOSBuyPoint,
+  Payment,
 
   // Earnings: prices and the monetisation application
   HargaMonetisasi: PlaceholderScreen,

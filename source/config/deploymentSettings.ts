@@ -55,6 +55,12 @@ export const DeploymentSettings = {
   webOrigin: text(process.env.EXPO_PUBLIC_WEB_ORIGIN).replace(/\/+$/, ''),
   /** The gateway's charge endpoint; without a host too, the stand-in's. */
   uriMidtrans: chargeAddress(),
+  /**
+   * Hosts whose checkout page the points checkout may show over plain http:
+   * the stand-in's on this machine, in a build that names no host. A store
+   * build must name an https host, so there it has none and only https pages load.
+   */
+  standInCheckoutHosts: (host ? [] : ['127.0.0.1', 'localhost']) as readonly string[],
   serverKeyFirebase: text(process.env.EXPO_PUBLIC_SERVER_KEY_FIREBASE),
   messagingSendUrl: messagingSendUrl(),
   sessionRecordingKey: text(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),

@@ -7,7 +7,15 @@ import { fromAllowedOrigin, loadDecision, type WebViewMessageEvent, type WebView
 export type { WebViewHandle, WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webViewDocument';
 
 /** The platform's web view (react-native-webview); the browser build uses a sandboxed frame instead. */
-export function WebView({ ref, allowedOrigin, framesOwnContent: _framesOwnContent, onMessage, onShouldStartLoadWithRequest, ...props }: WebViewProps) {
+export function WebView({
+  ref,
+  allowedOrigin,
+  messageOrigin = allowedOrigin,
+  framesOwnContent: _framesOwnContent,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  ...props
+}: WebViewProps) {
   const shouldStart =
     allowedOrigin === undefined
       ? onShouldStartLoadWithRequest
@@ -20,7 +28,7 @@ export function WebView({ ref, allowedOrigin, framesOwnContent: _framesOwnConten
   const message =
     onMessage &&
     ((event: WebViewMessageEvent) => {
-      if (fromAllowedOrigin(event.nativeEvent.url, allowedOrigin)) onMessage(event);
+      if (fromAllowedOrigin(event.nativeEvent.url, messageOrigin)) onMessage(event);
       else log('web view: a message of another origin was ignored');
     });
   return (

@@ -36,10 +36,12 @@ function appOrigin(): string | null {
  * The browser's web view: a sandboxed frame. Inline pages, and addresses that
  * need request headers or injected script, are fetched and shown through
  * srcdoc with a small bridge, so posted messages and injected commands work
- * as on a phone. Other addresses load directly, without injection.
+ * as on a phone. Other addresses load directly, without injection; so does a
+ * page of another origin that the app hears through `messageOrigin` (the
+ * gateway's checkout), which keeps its own origin and posts to this window.
  */
 export function WebView(props: WebViewProps) {
-  const { ref, source, style, javaScriptEnabled = true, testID, allowedOrigin, framesOwnContent = false } = props;
+  const { ref, source, style, javaScriptEnabled = true, testID, allowedOrigin, messageOrigin, framesOwnContent = false } = props;
   const frameId = useId();
   const iframe = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(props);
@@ -48,9 +50,11 @@ export function WebView(props: WebViewProps) {
   const [followed, setFollowed] = useState<string | null>(null);
 
   const frameUrl = useRef<string | undefined>(undefined);
+  const frameKind = useRef<Frame['kind']>('loading');
   useEffect(() => {
     latest.current = props;
     frameUrl.current = frame.kind === 'loading' ? undefined : frame.url;
+    frameKind.current = frame.kind;
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -78,12 +82,12 @@ export function WebView(props: WebViewProps) {
     } else if (html !== undefined) {
       setFrame({ kind: 'doc', html: build(html, baseUrl), url: baseUrl ?? 'about:srcdoc' });
     } else if (uri !== undefined) {
-      const needsBridge =
-        headersKey !== '' || injectedJavaScript || injectedJavaScriptBeforeContentLoaded || onMessage || allowedOrigin !== undefined;
+      const injected = Boolean(injectedJavaScript || injectedJavaScriptBeforeContentLoaded);
+      const needsBridge = headersKey !== '' || injected || onMessage || allowedOrigin !== undefined;
       if (allowedOrigin !== undefined && originOf(absolute(uri)) !== allowedOrigin) {
         log('web view: an address of another origin was not loaded');
         setFrame({ kind: 'doc', html: FAILED_PAGE, url: 'about:srcdoc' });
-      } else if (!needsBridge) {
+      } else if (!needsBridge || (messageOrigin !== undefined && !headersKey && !injected && originOf(absolute(uri)) !== appOrigin())) {
         setFrame({ kind: 'src', url: uri });
       } else {
         // A frame cannot send request headers, so the page is fetched here.
@@ -107,17 +111,24 @@ export function WebView(props: WebViewProps) {
     return () => {
       live = false;
     };
-  }, [html, baseUrl, uri, headersKey, frameId, generation, followed, allowedOrigin]);
+  }, [html, baseUrl, uri, headersKey, frameId, generation, followed, allowedOrigin, messageOrigin]);
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!iframe.current || event.source !== iframe.current.contentWindow) return;
+      const current = latest.current;
+      const speaksFor = current.messageOrigin ?? current.allowedOrigin;
+      if (frameKind.current === 'src' && typeof event.data === 'string') {
+        // A page loaded straight in posts to this window itself; the browser vouches for its origin.
+        if (speaksFor !== undefined && event.origin === speaksFor) current.onMessage?.({ nativeEvent: { data: event.data, url: event.origin } });
+        else log('web view: a message of another origin was ignored');
+        return;
+      }
       const message = readBridgeMessage(event.data, frameId);
       if (!message) return;
-      const current = latest.current;
       const pageUrl = frameUrl.current;
       if (message.type === 'message') {
-        if (fromAllowedOrigin(pageUrl, current.allowedOrigin)) current.onMessage?.({ nativeEvent: { data: message.data ?? '', url: pageUrl } });
+        if (fromAllowedOrigin(pageUrl, speaksFor)) current.onMessage?.({ nativeEvent: { data: message.data ?? '', url: pageUrl } });
         else log('web view: a message of another origin was ignored');
       } else if (message.url) {
         if (current.allowedOrigin !== undefined) {

@@ -13,7 +13,7 @@ export type WebViewSource =
     };
 
 export interface WebViewMessageEvent {
-  /** `url`: the address of the page that posted it. */
+  /** `url`: the address of the page that posted it (in the browser, of a page of another origin: its origin). */
   nativeEvent: { data: string; url?: string };
 }
 
@@ -60,7 +60,21 @@ export interface WebViewProps {
    * serves the app itself.
    */
   framesOwnContent?: boolean;
+  /**
+   * The origin whose pages' messages reach `onMessage` (a page the view moves
+   * to elsewhere cannot speak for it); `allowedOrigin` when not given. In the
+   * browser a page of another origin than the app's loads straight into the
+   * frame, keeping its own origin, and counts a text it posts to the app
+   * window (`window.parent.postMessage`) when it comes from this origin.
+   */
+  messageOrigin?: string;
   javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  geolocationEnabled?: boolean;
+  /** Android: the view keeps nothing typed into the page's forms. */
+  saveFormDataDisabled?: boolean;
+  /** Android: the page may read the device's files (off unless set). */
+  allowFileAccess?: boolean;
   originWhitelist?: string[];
   scrollEnabled?: boolean;
   bounces?: boolean;
@@ -87,6 +101,9 @@ export type LoadDecision = 'load' | 'outside' | 'refuse';
 // Frames that a page makes for its own content: they carry no address of their own.
 const OWN_FRAME_SCHEMES = ['about:', 'blob:', 'data:'];
 
+/** A frame inside the page that shows the page's own content (about:srcdoc, blob:), not another address. */
+export const isOwnFrame = (url: string, isTopFrame: boolean) => !isTopFrame && OWN_FRAME_SCHEMES.some((scheme) => url.startsWith(scheme));
+
 /**
  * Whether the view follows an address: the allowed origin loads; a frame of
  * the page's own content (about:srcdoc, blob:) loads inside it; another web
@@ -94,7 +111,7 @@ const OWN_FRAME_SCHEMES = ['about:', 'blob:', 'data:'];
  */
 export function loadDecision(url: string, allowedOrigin: string, isTopFrame = true): LoadDecision {
   if (originOf(url) === allowedOrigin) return 'load';
-  if (!isTopFrame && OWN_FRAME_SCHEMES.some((scheme) => url.startsWith(scheme))) return 'load';
+  if (isOwnFrame(url, isTopFrame)) return 'load';
   return originOf(url) !== null ? 'outside' : 'refuse';
 }
 

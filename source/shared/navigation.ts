@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { EmptyPageParams } from './EmptyComponent';
-import type { Comment, LoginReply, PagePosition, ReadingList, Story, TocEntry } from './records';
+import type { Comment, LoginReply, PagePosition, ReadingList, SnapRequest, Story, TocEntry } from './records';
 import { functionOf, idOf, textOf } from './values';
 
 // Every route of the app and the params it takes: the root stack, the home
@@ -236,7 +236,8 @@ export type RootStackParamList = {
   // Purchases: the points shop
   BuyPoint: undefined;
   IOSBuyPoint: undefined;
-  Payment: LaterParams | undefined;
+  /** `parameter`: the Snap request of the points purchase, without its methods. */
+  Payment: { parameter?: SnapRequest } | undefined;
 
   // Earnings: prices and the monetisation application
   HargaMonetisasi: LaterParams | undefined;

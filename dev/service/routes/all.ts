@@ -10,6 +10,7 @@ import { commentRoutes } from './community/comments';
 import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
 import { gatewayRoutes } from './payments/gateway';
+import { pointRoutes } from './payments/points';
 import { transactionRoutes } from './payments/transactions';
 import { referralRoutes } from './payments/referral';
 import { withdrawRoutes } from './payments/withdraw';
@@ -56,6 +57,7 @@ export const allRoutes: readonly Route[] = [
   ...gatewayRoutes,
   ...withdrawRoutes,
   ...referralRoutes,
+  ...pointRoutes,
   // The community.
   ...chatRoutes,
   ...forumRoutes,

@@ -1,4 +1,4 @@
-import type { SeedEarning, SeedGatewayTransaction, SeedMonetisationNotice, SeedUserChapter, SeedUserStory, SeedWithdrawal } from './types';
+import type { SeedEarning, SeedGatewayTransaction, SeedMonetisationNotice, SeedPointPackage, SeedUserChapter, SeedUserStory, SeedWithdrawal } from './types';
 
 // Purchases: the stories the demo account owns and the single chapters it bought.
 
@@ -211,4 +211,25 @@ export const seedMonetisationNotices: SeedMonetisationNotice[] = [
     alasan: null,
     story: { title: 'Laut yang Tak Pernah Tidur', points: 55_000, status_monetize: 1 },
   },
+];
+
+// The points shop: the store's point packages (iOS), sold at the store's
+// price tiers with the store's share, and the methods the stand-in's Snap
+// checkout page can take, by the gateway's method code.
+
+export const seedPointPackages: SeedPointPackage[] = [
+  { price: 15000, persen_fee: 30, produk_id: 'sivena.poin.15000' },
+  { price: 29000, persen_fee: 30, produk_id: 'sivena.poin.29000' },
+  { price: 49000, persen_fee: 30, produk_id: 'sivena.poin.49000' },
+  { price: 99000, persen_fee: 15, produk_id: 'sivena.poin.99000' },
+  { price: 149000, persen_fee: 15, produk_id: 'sivena.poin.149000' },
+  { price: 299000, persen_fee: 15, produk_id: 'sivena.poin.299000' },
+];
+
+/** The checkout page's methods, in the order it lists them, with the names it shows. */
+export const seedCheckoutMethods: { code: string; name: string; note: string }[] = [
+  { code: 'bni_va', name: 'BNI Virtual Account', note: 'Bayar lewat ATM, mobile banking atau internet banking BNI' },
+  { code: 'permata_va', name: 'Permata Virtual Account', note: 'Bayar lewat ATM, mobile banking atau internet banking Permata' },
+  { code: 'echannel', name: 'Mandiri Bill Payment', note: 'Bayar lewat ATM atau Livin’ by Mandiri' },
+  { code: 'indomaret', name: 'Indomaret', note: 'Bayar tunai di kasir Indomaret terdekat' },
 ];

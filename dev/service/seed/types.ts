@@ -196,3 +196,12 @@ export interface SeedMonetisationNotice {
   alasan: string | null;
   story: { title: string; points: number; status_monetize: number };
 }
+
+/** A point package of the store (iOS), as "point-ios" lists it. */
+export interface SeedPointPackage {
+  /** The store price in rupiah. */
+  price: number;
+  /** The store's share, in percent. */
+  persen_fee: number;
+  produk_id: string;
+}

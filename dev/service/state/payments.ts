@@ -22,6 +22,8 @@ export interface PaymentsState extends EarningsState {
   chapterPurchases: Set<string>;
   /** Every purchase through the gateway, in the order the gateway took them. */
   gatewayTransactions: GatewayTransaction[];
+  /** The gateway's Snap checkouts of points purchases, by their token. */
+  snapCheckouts: Map<string, SnapCheckout>;
 }
 
 /** A purchase through the gateway, as the service keeps it. */
@@ -47,6 +49,7 @@ export function paymentsState(): PaymentsState {
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
     chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
     gatewayTransactions: seedGatewayTransactions.map(seededTransaction).reverse(),
+    snapCheckouts: new Map(),
     ...earningsState(),
   };
 }
@@ -204,3 +207,21 @@ export function withdrawableBalance(state: EarningsState, userId: number): numbe
     .reduce((sum, w) => sum + w.diambil, 0);
   return Math.max(0, (state.earnings.get(userId) ?? 0) - taken);
 }
+
+// The gateway's Snap checkout of the points shop.
+
+/** A checkout page the gateway has opened for one order, until a method is chosen on it or it expires. */
+export interface SnapCheckout {
+  token: string;
+  orderId: string;
+  userId: number;
+  amount: number;
+  /** The method codes the page offers. */
+  methods: string[];
+  /** When the page stops taking a method, in ms. */
+  expiresAt: number;
+}
+
+/** Whether the gateway already knows the order: as a checkout or as a transaction. */
+export const orderTaken = (state: PaymentsState, orderId: string) =>
+  state.gatewayTransactions.some((t) => t.order_id === orderId) || [...state.snapCheckouts.values()].some((c) => c.orderId === orderId);

@@ -34,6 +34,8 @@ describe('a page opened without its params', () => {
     ['ListAllCategories', { title: 'Romansa' }, 'Daftar cerita tidak dapat dibuka'],
     ['SearchListStory', undefined, 'Daftar cerita tidak dapat dibuka'],
     ['ListAllBook', { title: 'Bukan daftar' }, 'Daftar cerita tidak dapat dibuka'],
+    ['Payment', undefined, 'Pembayaran tidak dapat dibuka'],
+    ['Payment', { parameter: '{"transaction_details":{"order_id":"POINT-1-2"}}' }, 'Pembayaran tidak dapat dibuka'],
   ])('%s with %j says "%s" and sends nothing', async (name, params, text) => {
     renderScreen(name, screenTable[name] as ComponentType<ScreenProps<typeof name>>, { linkParams: params, header: true });
     await settle();

@@ -93,6 +93,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'withdraw-saldo', json({ data: { saldo: 0 } }));
   fetchStub.fallback('GET', 'withdraw-approval', json({ data: [] }));
   fetchStub.fallback('GET', 'notification-monetize', json({ data: [] }));
+  // The store's points shop lists its packages as it opens.
+  fetchStub.fallback('GET', 'point-ios', json({ data: [] }));
   serveQuietShell();
 });
 

@@ -38,3 +38,27 @@ it('without an origin leaves the decisions to the screen', () => {
   expect(onShouldStart).toHaveBeenCalled();
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
+
+it('hears only pages of the named message origin, while the screen decides where the page may go', () => {
+  const onMessage = jest.fn();
+  const follow = jest.fn(() => true);
+  render(
+    <WebView
+      source={{ uri: 'https://app.midtrans.com/snap/v4/redirection/8a7f' }}
+      messageOrigin="https://app.midtrans.com"
+      onMessage={onMessage}
+      onShouldStartLoadWithRequest={follow}
+      domStorageEnabled
+      saveFormDataDisabled
+    />,
+  );
+  const view = shown();
+  expect(view.onShouldStartLoadWithRequest({ url: 'https://bank.contoh.id/3ds', isTopFrame: true })).toBe(true);
+  expect(follow).toHaveBeenCalledTimes(1);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+
+  view.onMessage({ nativeEvent: { data: '{"order_id":"POINT-1-2"}', url: 'https://bank.contoh.id/3ds' } });
+  view.onMessage({ nativeEvent: { data: '{"order_id":"POINT-1-2"}', url: 'https://app.midtrans.com/snap/v4/finish' } });
+  expect(onMessage).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('webview').props).toMatchObject({ domStorageEnabled: true, saveFormDataDisabled: true });
+});

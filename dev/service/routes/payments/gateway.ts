@@ -40,7 +40,7 @@ function settings({ req, state }: Context): ApiReply {
 }
 
 /** A number of digits from the transaction's order: the same order gives the same account number. */
-function digitsFor(orderId: string, length: number): string {
+export function digitsFor(orderId: string, length: number): string {
   let hash = 7;
   for (const char of orderId) hash = (hash * 31 + char.charCodeAt(0)) % 1_000_000_007;
   return String(hash).padStart(length, '0').slice(-length);
