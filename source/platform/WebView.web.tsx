@@ -5,6 +5,7 @@ import { openFirst } from './openAddress';
 import {
   BRIDGE_KEY,
   frameDocument,
+  frameMessageOrigin,
   fromAllowedOrigin,
   loadDecision,
   originOf,
@@ -48,9 +49,20 @@ export function WebView(props: WebViewProps) {
   const [followed, setFollowed] = useState<string | null>(null);
 
   const frameUrl = useRef<string | undefined>(undefined);
+  const messageOrigin = useRef<string | null>(null);
+  const sandbox =
+    frame.kind === 'loading'
+      ? ''
+      : sandboxFor(
+          javaScriptEnabled,
+          frame.kind === 'src' ? frame.url : null,
+          appOrigin(),
+          framesOwnContent && frame.kind === 'doc' && allowedOrigin === appOrigin() && originOf(frame.url) === allowedOrigin,
+        );
   useEffect(() => {
     latest.current = props;
     frameUrl.current = frame.kind === 'loading' ? undefined : frame.url;
+    messageOrigin.current = frame.kind === 'loading' ? null : frameMessageOrigin(sandbox, frame.kind === 'src' ? frame.url : null, appOrigin());
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -112,6 +124,10 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!iframe.current || event.source !== iframe.current.contentWindow) return;
+      if (event.origin !== messageOrigin.current) {
+        log('web view: a message of another origin was ignored');
+        return;
+      }
       const message = readBridgeMessage(event.data, frameId);
       if (!message) return;
       const current = latest.current;
@@ -162,12 +178,7 @@ export function WebView(props: WebViewProps) {
         ref={iframe}
         title="web view"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        sandbox={sandboxFor(
-          javaScriptEnabled,
-          frame.kind === 'src' ? frame.url : null,
-          appOrigin(),
-          framesOwnContent && frame.kind === 'doc' && allowedOrigin === appOrigin() && originOf(frame.url) === allowedOrigin,
-        )}
+        sandbox={sandbox}
         srcDoc={frame.kind === 'doc' ? frame.html : undefined}
         src={frame.kind === 'src' ? frame.url : undefined}
         onLoad={onLoad}
