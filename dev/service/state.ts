@@ -1,3 +1,4 @@
+import { authoringState, type AuthoringState } from './state/authoring';
 import type { ServiceOptions, WithOptions } from './state/basics';
 import { catalogueState, type CatalogueState } from './state/catalogue';
 import { communityState, type CommunityState } from './state/community';
@@ -10,7 +11,7 @@ import { shellState, type ShellState } from './state/shell';
 // function that builds it afresh from its seed module (seed/<subsystem>.ts).
 // A new subsystem's part is added to State and to createState, here only.
 
-export interface State extends WithOptions, ShellState, CatalogueState, ReadersState, PaymentsState, CommunityState {}
+export interface State extends WithOptions, ShellState, CatalogueState, ReadersState, AuthoringState, PaymentsState, CommunityState {}
 
 /** A fresh copy of the seeded data, at every start, reset and browser test scope. */
 export function createState(options: Partial<ServiceOptions> = {}): State {
@@ -19,6 +20,7 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
     ...shellState(),
     ...catalogueState(),
     ...readersState(),
+    ...authoringState(),
     ...paymentsState(),
     ...communityState(),
   };

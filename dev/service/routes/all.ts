@@ -2,6 +2,7 @@ import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
+import { chapterWritingRoutes } from './authoring/chapters';
 import { chatRoutes } from './community/chat';
 import { devRoutes } from './dev';
 import { pictureRoutes } from './pictures';
@@ -40,7 +41,9 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring, and purchases and earnings: none yet.
+  // Authoring.
+  ...chapterWritingRoutes,
+  // Purchases and earnings: none yet.
   // The community.
   ...chatRoutes,
   // Pictures, and the controls of the demo and the browser tests.

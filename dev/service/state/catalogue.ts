@@ -15,6 +15,10 @@ export interface Chapter {
   jml_vote: number;
   jml_comment: number;
   created_at: string;
+  /** 0: a draft, shown to its story's writer only; absent or 1: published. */
+  public_status?: number;
+  slug?: string;
+  language_id?: number;
 }
 
 export type Story = Omit<SeedStory, 'chapters' | 'lines'>;
