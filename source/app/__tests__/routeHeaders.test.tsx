@@ -17,6 +17,9 @@ import { rootRouteNames } from '../routes';
 jest.mock('../../readers/ebook/Epub', () => ({ Epub: () => null }));
 // So does the paged reader's gear test: the real reader would put its own settings functions there.
 jest.mock('../../readers/paged/ReaderByChapter', () => ({ ReaderByChapter: () => null }));
+// And the chapter editors' check marks: the real pages put their own onCheck there, which leaves the page.
+jest.mock('../../authoring/chapters/ChapterStory', () => ({ ChapterStory: () => null }));
+jest.mock('../../authoring/chapters/ChapterTitle', () => ({ ChapterTitle: () => null }));
 
 /** A cold start by the link, as a signed-in user: without a session a link into the app starts at the gate. */
 async function openByLink(url: string | null) {
