@@ -41,11 +41,12 @@ function contentPolicy(build: EditorBuild): string {
 // The toolbar stays at the top while the text scrolls; the text fills the rest of the page.
 const STYLE = `
 html, body { margin: 0; padding: 0; background: #fff; }
-body { font-family: sans-serif; -webkit-text-size-adjust: 100%; }
+body { font-family: sans-serif; -webkit-text-size-adjust: 100%; display: flex; flex-direction: column; min-height: 100vh; }
 #toolbar { position: sticky; top: 0; z-index: 2; background: #fff; }
 #toolbar .ck.ck-toolbar { border-left: 0; border-right: 0; border-top: 0; }
 .ck.ck-editor__top { display: none; }
-.ck.ck-editor__main > .ck-editor__editable { min-height: calc(100vh - 42px); border: 0 !important; box-shadow: none !important; padding: 0 14px; }
+.ck.ck-editor, .ck.ck-editor__main { flex: 1; display: flex; flex-direction: column; }
+.ck.ck-editor__main > .ck-editor__editable { flex: 1; border: 0 !important; box-shadow: none !important; padding: 0 14px; }
 `;
 
 export interface EditorPageOptions {
@@ -77,7 +78,13 @@ ${buildScript(build)}
 (function () {
   function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
   if (typeof ClassicEditor === 'undefined') return;
-  ClassicEditor.create(document.getElementById('editor'), { licenseKey: 'GPL', language: 'id', placeholder: ${scriptString(EDITOR_PLACEHOLDER)} })
+  ClassicEditor.create(document.getElementById('editor'), {
+    licenseKey: 'GPL',
+    language: 'id',
+    placeholder: ${scriptString(EDITOR_PLACEHOLDER)},
+    // The build's badge sits inside the text's corner, never cut off by the view's edge.
+    ui: { poweredBy: { position: 'inside', side: 'right' } }
+  })
     .then(function (editor) {
       document.getElementById('toolbar').appendChild(editor.ui.view.toolbar.element);
       editor.model.document.on('change:data', function () { post({ data: editor.getData() }); });
