@@ -1,28 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import { createService, type Service } from '../server';
-import { callApi, closeServer, listen, type HttpCall } from '../testing';
+import { callApi, serviceOverHttp, type HttpCall } from '../testing';
 
 // The chapter editors' routes over real HTTP, with multipart forms and the
 // app's "//" after the service's base, as a phone sends them.
 
-let server: Server;
-let service: Service;
-let base = '';
-
-beforeAll(async () => {
-  service = createService({});
-  ({ server, base } = await listen((req, res) => void service.handle(req, res)));
-});
-afterAll(() => closeServer(server));
+const http = serviceOverHttp();
 beforeEach(async () => {
-  await callApi(base, 'POST', '__dev/reset');
+  await callApi(http.base, 'POST', '__dev/reset');
 });
 
 async function call(method: string, path: string, options: HttpCall = {}) {
-  const reply = await callApi(base, method, path, options);
+  const reply = await callApi(http.base, method, path, options);
   return { status: reply.status, json: JSON.parse(reply.text || 'null') };
 }
 
@@ -71,13 +61,13 @@ describe('a chapter written for a story', () => {
     const listed = await contents(token);
     expect(listed).toHaveLength(before.length + 1);
     expect(listed.filter((c) => c.title === 'Tamu Tengah Malam')).toEqual([expect.objectContaining({ id: Number(id), urutan: 4 })]);
-    const page = await callApi(base, 'GET', `chaptes-stories-v2?story=${RINA_STORY}&urutan=4&status=0`, { token });
+    const page = await callApi(http.base, 'GET', `chaptes-stories-v2?story=${RINA_STORY}&urutan=4&status=0`, { token });
     expect(JSON.parse(page.text).data.current).toMatchObject({ id: Number(id), content: '<p>Lonceng pintu berbunyi dua kali.</p>' });
 
     // Another reader sees the story as it was.
     const other = await demo();
     expect((await contents(other)).map((c) => c.id)).toEqual(before.map((c) => c.id));
-    const theirs = await callApi(base, 'GET', `chaptes-stories-v2?story=${RINA_STORY}&urutan=4&status=1`, { token: other });
+    const theirs = await callApi(http.base, 'GET', `chaptes-stories-v2?story=${RINA_STORY}&urutan=4&status=1`, { token: other });
     expect(theirs.status).toBe(404);
   });
 
@@ -113,9 +103,9 @@ describe('the write-first text', () => {
     const again = await call('POST', '/insert-chapter', { token, form: { content: '<p>Pagi itu hujan deras.</p>', id: String(first.json.data.chapter) } });
     expect(again.json.data).toEqual(first.json.data);
 
-    const drafts = service.holder.state.untitledDrafts;
+    const drafts = http.service.holder.state.untitledDrafts;
     expect(drafts).toEqual([expect.objectContaining({ title: '-', user_id: 2, chapter: expect.objectContaining({ content: '<p>Pagi itu hujan deras.</p>' }) })]);
-    expect(service.holder.state.stories.some((s) => s.id === first.json.data.story)).toBe(false);
+    expect(http.service.holder.state.stories.some((s) => s.id === first.json.data.story)).toBe(false);
   });
 
   it.each<[string, () => Promise<string>, Record<string, string>, number]>([

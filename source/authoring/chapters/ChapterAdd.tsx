@@ -1,17 +1,15 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
 import { refreshToken } from '../../service/request';
 import { CannotOpen } from '../../shared/CannotOpen';
-import { RichTextWebEditor } from '../../shared/editor/RichTextWebEditor';
 import { useLatest } from '../../shared/hooks/useLatest';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import { chapterApi } from './api';
 import { useAutosave, useSaveLine } from './autosave';
-import { AutosaveBanner, ChapterNumberAndTitle } from './ChapterParts';
+import { ChapterNumberAndTitle, ChapterPage } from './ChapterParts';
 import { allEmpty, DEFAULT_TITLE, listChapterId, newChapterForm, previewChapterId, savableId } from './chapterRules';
 
 /** A new chapter of a story: without the story's id there is nothing to add it to. */
@@ -112,18 +110,6 @@ function NewChapter({ navigation, route, storyId }: ScreenProps<'ChapterAdd'> & 
   useParamFunction(navigation, 'onCheck', () => void headerSave.submit());
   const period = useAutosave(() => line.tick(() => saveOnce(false)));
 
-  return (
-    <View style={styles.page}>
-      <AutosaveBanner period={period} />
-      <ChapterNumberAndTitle urutan={urutan} title={title} onUrutan={setUrutan} onTitle={setTitle} />
-      <View style={styles.editor}>
-        <RichTextWebEditor height="100%" setValue={setContent} />
-      </View>
-    </View>
-  );
+  const numberAndTitle = <ChapterNumberAndTitle urutan={urutan} title={title} onUrutan={setUrutan} onTitle={setTitle} />;
+  return <ChapterPage period={period} above={numberAndTitle} setValue={setContent} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  editor: { flex: 1, marginTop: 4 },
-});

@@ -6,13 +6,12 @@ import { pickImage } from '../../platform/imagePicker';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { CannotOpen } from '../../shared/CannotOpen';
-import { RichTextWebEditor } from '../../shared/editor/RichTextWebEditor';
 import { useLatest } from '../../shared/hooks/useLatest';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { paramFunction, paramId, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import { chapterApi } from './api';
 import { useAutosave, useSaveLine } from './autosave';
-import { AutosaveBanner } from './ChapterParts';
+import { ChapterPage } from './ChapterParts';
 import { listChapterId, savableId } from './chapterRules';
 
 SessionRecording.tagScreenName('Chapter');
@@ -78,28 +77,21 @@ function ChapterText({ navigation, route, storyId }: ScreenProps<'ChapterContent
   });
   const period = useAutosave(() => line.tick(save));
 
-  return (
-    <View style={styles.page}>
-      <AutosaveBanner period={period} />
-      <View style={styles.tools}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Sisipkan gambar" onPress={() => void addPicture()} style={styles.tool}>
-          <Ionicons name="image-outline" size={20} color={AppConfig.baseColor} />
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => append(AppConfig.pageBreak)} style={styles.tool}>
-          <Text style={styles.toolText}>Page break</Text>
-        </Pressable>
-      </View>
-      <View style={styles.editor}>
-        <RichTextWebEditor height="100%" value={start} setValue={setContent} />
-      </View>
+  const tools = (
+    <View style={styles.tools}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Sisipkan gambar" onPress={() => void addPicture()} style={styles.tool}>
+        <Ionicons name="image-outline" size={20} color={AppConfig.baseColor} />
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => append(AppConfig.pageBreak)} style={styles.tool}>
+        <Text style={styles.toolText}>Page break</Text>
+      </Pressable>
     </View>
   );
+  return <ChapterPage period={period} above={tools} value={start} setValue={setContent} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   tools: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
   tool: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: '#ddd', justifyContent: 'center' },
   toolText: { color: AppConfig.baseColor, fontWeight: 'bold' },
-  editor: { flex: 1 },
 });

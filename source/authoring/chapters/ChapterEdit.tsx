@@ -1,10 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { CannotOpen } from '../../shared/CannotOpen';
-import { RichTextWebEditor } from '../../shared/editor/RichTextWebEditor';
 import { useLatest } from '../../shared/hooks/useLatest';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
 import { useSubmit } from '../../shared/hooks/useSubmit';
@@ -13,7 +11,7 @@ import type { StoryChapter } from '../../shared/records';
 import { idOf, recordOf } from '../../shared/values';
 import { chapterApi } from './api';
 import { useAutosave, useSaveLine } from './autosave';
-import { AutosaveBanner, ChapterNumberAndTitle } from './ChapterParts';
+import { ChapterNumberAndTitle, ChapterPage } from './ChapterParts';
 import { allEmpty, storedChapterFields, storedChapterForm } from './chapterRules';
 
 SessionRecording.tagScreenName('EditChapter');
@@ -77,18 +75,6 @@ function StoredChapter({ navigation, route, record, chapterId }: ScreenProps<'Ch
   );
   const period = useAutosave(() => line.tick(() => save(false)), renewFirst);
 
-  return (
-    <View style={styles.page}>
-      <AutosaveBanner period={period} />
-      <ChapterNumberAndTitle urutan={urutan} title={title} onUrutan={setUrutan} onTitle={setTitle} />
-      <View style={styles.editor}>
-        <RichTextWebEditor height="100%" value={opened.content} setValue={setContent} />
-      </View>
-    </View>
-  );
+  const numberAndTitle = <ChapterNumberAndTitle urutan={urutan} title={title} onUrutan={setUrutan} onTitle={setTitle} />;
+  return <ChapterPage period={period} above={numberAndTitle} value={opened.content} setValue={setContent} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  editor: { flex: 1, marginTop: 4 },
-});

@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
 import { refreshToken } from '../../service/request';
-import { RichTextWebEditor } from '../../shared/editor/RichTextWebEditor';
 import { returnToHome } from '../../shared/homeReturn';
 import { useLatest } from '../../shared/hooks/useLatest';
 import { useParamFunction } from '../../shared/hooks/useParamFunction';
@@ -11,7 +9,7 @@ import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
 import { chapterApi } from './api';
 import { useAutosave, useSaveLine } from './autosave';
-import { AutosaveBanner } from './ChapterParts';
+import { ChapterPage } from './ChapterParts';
 import { savedTextChapterId } from './chapterRules';
 
 /**
@@ -72,17 +70,5 @@ export function ChapterStory({ navigation }: ScreenProps<'ChapterStory'>) {
     line.tick(() => simpan());
   });
 
-  return (
-    <View style={styles.page}>
-      <AutosaveBanner period={period} />
-      <View style={styles.editor}>
-        <RichTextWebEditor height="100%" setValue={setContent} />
-      </View>
-    </View>
-  );
+  return <ChapterPage period={period} setValue={setContent} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  editor: { flex: 1 },
-});
