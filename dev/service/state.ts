@@ -1,4 +1,3 @@
-import { authoringState, type AuthoringState } from './state/authoring';
 import type { ServiceOptions, WithOptions } from './state/basics';
 import { catalogueState, type CatalogueState } from './state/catalogue';
 import { communityState, type CommunityState } from './state/community';
@@ -11,7 +10,7 @@ import { shellState, type ShellState } from './state/shell';
 // function that builds it afresh from its seed module (seed/<subsystem>.ts).
 // A new subsystem's part is added to State and to createState, here only.
 
-export interface State extends WithOptions, ShellState, CatalogueState, ReadersState, AuthoringState, PaymentsState, CommunityState {}
+export interface State extends WithOptions, ShellState, CatalogueState, ReadersState, PaymentsState, CommunityState {}
 
 /** A fresh copy of the seeded data, at every start, reset and browser test scope. */
 export function createState(options: Partial<ServiceOptions> = {}): State {
@@ -20,7 +19,6 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
     ...shellState(),
     ...catalogueState(),
     ...readersState(),
-    ...authoringState(),
     ...paymentsState(),
     ...communityState(),
   };

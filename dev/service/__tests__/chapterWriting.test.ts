@@ -96,16 +96,21 @@ describe('a chapter written for a story', () => {
 });
 
 describe('the write-first text', () => {
-  it('makes one untitled draft, which the next saves with its id change, and which no list shows', async () => {
+  it('makes one untitled draft story, which the next saves with its id change, and which only its writer reads', async () => {
     const token = await rina();
     const first = await call('POST', '/insert-chapter', { token, form: { content: '<p>Pagi itu hujan.</p>' } });
     expect(first.json.data).toEqual({ story: expect.any(Number), chapter: expect.any(Number) });
     const again = await call('POST', '/insert-chapter', { token, form: { content: '<p>Pagi itu hujan deras.</p>', id: String(first.json.data.chapter) } });
     expect(again.json.data).toEqual(first.json.data);
 
-    const drafts = http.service.holder.state.untitledDrafts;
-    expect(drafts).toEqual([expect.objectContaining({ title: '-', user_id: 2, chapter: expect.objectContaining({ content: '<p>Pagi itu hujan deras.</p>' }) })]);
-    expect(http.service.holder.state.stories.some((s) => s.id === first.json.data.story)).toBe(false);
+    const { stories, chapters } = http.service.holder.state;
+    expect(stories.filter((s) => s.title === '-')).toEqual([expect.objectContaining({ id: first.json.data.story, user_id: 2, public_status: 0 })]);
+    expect(chapters.filter((c) => c.story_id === first.json.data.story)).toEqual([
+      expect.objectContaining({ id: first.json.data.chapter, content: '<p>Pagi itu hujan deras.</p>', public_status: 0 }),
+    ]);
+    // Its writer reads it in the chapter contents; nobody else does.
+    expect((await contents(token, first.json.data.story)).map((c) => c.id)).toEqual([first.json.data.chapter]);
+    expect(await contents(await demo(), first.json.data.story)).toEqual([]);
   });
 
   it.each<[string, () => Promise<string>, Record<string, string>, number]>([

@@ -7,6 +7,10 @@ import { pairKey } from './basics';
 
 export interface Chapter {
   id: number;
+  /** 0: a draft, shown to its story's writer only; absent or 1: published. */
+  public_status?: number;
+  slug?: string;
+  language_id?: number;
   story_id: number;
   title: string;
   urutan: number;
@@ -15,13 +19,12 @@ export interface Chapter {
   jml_vote: number;
   jml_comment: number;
   created_at: string;
-  /** 0: a draft, shown to its story's writer only; absent or 1: published. */
-  public_status?: number;
-  slug?: string;
-  language_id?: number;
 }
 
-export type Story = Omit<SeedStory, 'chapters' | 'lines'>;
+export type Story = Omit<SeedStory, 'chapters' | 'lines'> & {
+  /** 0 for a writer's draft, which only its writer sees; absent or 1 once published. */
+  public_status?: 0 | 1;
+};
 
 /** One account's reading list; `storyIds` in the order the stories were put in. */
 export interface ReadingListRow {

@@ -1,13 +1,13 @@
 import type { Body } from '../../body';
-import { nextChapterId, ownChapter, startUntitledDraft } from '../../state/authoring';
-import { serverTime } from '../../state/basics';
-import { chaptersInOrder, type Chapter } from '../../state/catalogue';
+import { newDraftChapter, ownChapter, startUntitledDraft } from '../../state/authoring';
+import type { Chapter } from '../../state/catalogue';
 import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 
 // What the chapter editors send: a new chapter of a story, changes to a
 // chapter, and the write-first screen's text. The paths keep the app's
 // leading "/". Only a story's writer adds to it or changes its chapters; a new
-// chapter is a draft that only its writer sees until it is published.
+// chapter, and the untitled story of a write-first text, are drafts that only
+// their writer sees until they are published.
 
 /** A chapter's text may be long (pictures travel inside it). */
 const MAX_CHAPTER_TEXT = 2_000_000;
@@ -37,22 +37,7 @@ function createChapter({ req, state, user }: SignedInContext): ApiReply {
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
   if (!story) return message('Cerita tidak ditemukan', 404);
   if (story.user_id !== user.id) return message('Kamu hanya dapat menulis bab untuk ceritamu sendiri', 403);
-  const chapters = chaptersInOrder(state, story.id);
-  const chapter: Chapter = {
-    id: nextChapterId(state),
-    story_id: story.id,
-    title: '',
-    // Without a number the chapter comes after the last one.
-    urutan: (chapters[chapters.length - 1]?.urutan ?? 0) + 1,
-    points: 0,
-    content: '',
-    jml_vote: 0,
-    jml_comment: 0,
-    created_at: serverTime(state.options.now()),
-    public_status: 0,
-    slug: '',
-    language_id: 1,
-  };
+  const chapter = newDraftChapter(state, story);
   applyForm(chapter, req.body);
   state.chapters.push(chapter);
   return ok({ data: savedText(chapter, 'disimpan') });
@@ -84,7 +69,7 @@ function saveWrittenText({ req, state, user }: SignedInContext): ApiReply {
     return ok({ data: { story: chapter.story_id, chapter: chapter.id } });
   }
   const draft = startUntitledDraft(state, user.id, content);
-  return ok({ data: { story: draft.id, chapter: draft.chapter.id } });
+  return ok({ data: { story: draft.story.id, chapter: draft.chapter.id } });
 }
 
 export const chapterWritingRoutes: Route[] = [
