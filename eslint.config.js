@@ -23,7 +23,7 @@ const TESTS = ['test/**', 'e2e/**', 'dev/**', '**/__tests__/**'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist-android/*', 'dist-web/*', 'node_modules/*', '.expo/*', 'generated/*', 'public/editor/*'] },
   {
     rules: {
       // Screens load on mount and focus and set state when the reply arrives.

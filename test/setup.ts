@@ -169,6 +169,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The editor build is an asset file of the app, which Jest cannot read: the editor page gets a stand-in build.
+jest.mock('../source/platform/editorBuild', () => ({
+  __esModule: true,
+  loadEditorBuild: jest.fn(async () => ({ kind: 'code', code: 'window.ClassicEditor = window.ClassicEditor;' })),
+}));
+
 // Screens log when their code loads (session-recording tags), before the first test starts.
 captureLogs();
 

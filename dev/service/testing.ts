@@ -2,6 +2,7 @@ import { request, createServer, type IncomingHttpHeaders, type RequestListener, 
 import type { AddressInfo } from 'node:net';
 import { emptyBody, type Body, type UploadedFile } from './body';
 import type { ApiRequest } from './routes/router';
+import { createService, type Service } from './server';
 
 // For the stand-in's own tests: a request as the server hands it to the route
 // tables, and calls over real HTTP.
@@ -96,4 +97,17 @@ export function callApi(base: string, method: string, path: string, options: Htt
     req.on('error', reject);
     req.end(body);
   });
+}
+
+/** The whole service over real HTTP for the tests of one file: started before them, stopped after them. */
+export function serviceOverHttp(): { readonly base: string; readonly service: Service } {
+  const running = { base: '', service: undefined as unknown as Service };
+  let server: Server | undefined;
+  beforeAll(async () => {
+    const service = createService({});
+    running.service = service;
+    ({ server, base: running.base } = await listen((req, res) => void service.handle(req, res)));
+  });
+  afterAll(() => (server ? closeServer(server) : undefined));
+  return running;
 }

@@ -5,6 +5,11 @@ import { StoryCreate } from '../authoring/storyForm/StoryCreate';
 import { StoryUpdate } from '../authoring/storyForm/StoryUpdate';
 import { TagsInputRoute } from '../authoring/storyForm/TagsInput';
 import { TitleInput } from '../authoring/storyForm/TitleInput';
+import { ChapterAdd } from '../authoring/chapters/ChapterAdd';
+import { ChapterContent } from '../authoring/chapters/ChapterContent';
+import { ChapterEdit } from '../authoring/chapters/ChapterEdit';
+import { ChapterStory } from '../authoring/chapters/ChapterStory';
+import { ChapterTitle } from '../authoring/chapters/ChapterTitle';
 import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
 import { ListAllBook } from '../catalogue/lists/ListAllBook';
 import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
@@ -168,11 +173,11 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   GenreInput: GenreInputRoute,
 
   // Authoring: the chapter editors
-  ChapterAdd: PlaceholderScreen,
-  ChapterEdit: PlaceholderScreen,
-  ChapterStory: PlaceholderScreen,
-  ChapterTitle: PlaceholderScreen,
-  ChapterContent: PlaceholderScreen,
+  ChapterAdd,
+  ChapterEdit,
+  ChapterStory,
+  ChapterTitle,
+  ChapterContent,
 
   // Authoring: the chapter list and preview
   Chapter: PlaceholderScreen,

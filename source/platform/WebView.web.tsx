@@ -5,6 +5,7 @@ import { openFirst } from './openAddress';
 import {
   BRIDGE_KEY,
   frameDocument,
+  frameMessageOrigin,
   fromAllowedOrigin,
   loadDecision,
   originOf,
@@ -51,10 +52,22 @@ export function WebView(props: WebViewProps) {
 
   const frameUrl = useRef<string | undefined>(undefined);
   const frameKind = useRef<Frame['kind']>('loading');
+  // The origin the browser reports for the frame's messages, by its sandbox and address.
+  const frameOrigin = useRef<string | null>(null);
+  const sandbox =
+    frame.kind === 'loading'
+      ? ''
+      : sandboxFor(
+          javaScriptEnabled,
+          frame.kind === 'src' ? frame.url : null,
+          appOrigin(),
+          framesOwnContent && frame.kind === 'doc' && allowedOrigin === appOrigin() && originOf(frame.url) === allowedOrigin,
+        );
   useEffect(() => {
     latest.current = props;
     frameUrl.current = frame.kind === 'loading' ? undefined : frame.url;
     frameKind.current = frame.kind;
+    frameOrigin.current = frame.kind === 'loading' ? null : frameMessageOrigin(sandbox, frame.kind === 'src' ? frame.url : null, appOrigin());
   });
 
   const html = 'html' in source ? source.html : undefined;
@@ -116,6 +129,10 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (!iframe.current || event.source !== iframe.current.contentWindow) return;
+      if (event.origin !== frameOrigin.current) {
+        log('web view: a message of another origin was ignored');
+        return;
+      }
       const current = latest.current;
       const speaksFor = current.messageOrigin ?? current.allowedOrigin;
       if (frameKind.current === 'src' && typeof event.data === 'string') {
@@ -173,12 +190,7 @@ export function WebView(props: WebViewProps) {
         ref={iframe}
         title="web view"
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        sandbox={sandboxFor(
-          javaScriptEnabled,
-          frame.kind === 'src' ? frame.url : null,
-          appOrigin(),
-          framesOwnContent && frame.kind === 'doc' && allowedOrigin === appOrigin() && originOf(frame.url) === allowedOrigin,
-        )}
+        sandbox={sandbox}
         srcDoc={frame.kind === 'doc' ? frame.html : undefined}
         src={frame.kind === 'src' ? frame.url : undefined}
         onLoad={onLoad}

@@ -230,3 +230,14 @@ export function sandboxFor(
   }
   return flags.join(' ');
 }
+
+/**
+ * The origin that messages from the frame carry: a frame without
+ * allow-same-origin has the opaque origin "null"; with it, an inline page
+ * (srcdoc) has the app's origin and a loaded page its own. A message of any
+ * other origin comes from a page that took the frame's place.
+ */
+export function frameMessageOrigin(sandbox: string, frameUrl: string | null, appOrigin: string | null): string | null {
+  if (!sandbox.split(' ').includes('allow-same-origin')) return 'null';
+  return frameUrl === null ? appOrigin : originOf(frameUrl);
+}

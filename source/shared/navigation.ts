@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { EmptyPageParams } from './EmptyComponent';
-import type { Comment, LoginReply, PagePosition, ReadingList, SnapRequest, Story, TocEntry } from './records';
+import type { Comment, LoginReply, PagePosition, ReadingList, SnapRequest, Story, StoryChapter, TocEntry } from './records';
 import { functionOf, idOf, textOf } from './values';
 
 // Every route of the app and the params it takes: the root stack, the home
@@ -72,9 +72,6 @@ interface SearchFieldParams {
   onSubmit?: (text?: string) => unknown;
 }
 
-interface CheckParams extends LaterParams {
-  onCheck?: Callback;
-}
 
 interface PagedReaderParams {
   setSlide?: Callback;
@@ -198,11 +195,25 @@ export type RootStackParamList = {
   GenreInput: { onCheck?: () => unknown } | undefined;
 
   // Authoring: the chapter editors
-  ChapterAdd: (CheckParams & { id?: Id; getData?: Callback }) | undefined;
-  ChapterEdit: (LaterParams & { save?: (byHeader: boolean) => unknown }) | undefined;
-  ChapterStory: CheckParams | undefined;
-  ChapterTitle: CheckParams | undefined;
-  ChapterContent: CheckParams | undefined;
+  /** `id`: the story's; `preview` 'preview' right after the story was created; `onCheck`: the header save, set by the screen. */
+  ChapterAdd: { id?: Id; getData?: Callback; preview?: string; onCheck?: () => unknown } | undefined;
+  /** `data`: the stored chapter; `id`: its story's, which the screen does not use; `save`: set by the screen. */
+  ChapterEdit: { data?: StoryChapter; id?: Id; getData?: Callback; save?: (byHeader: boolean) => unknown } | undefined;
+  ChapterStory: { onCheck?: () => unknown } | undefined;
+  ChapterTitle: { defaultTitle?: string; changeTitle?: (title: string) => unknown; onCheck?: () => unknown } | undefined;
+  ChapterContent:
+    | {
+        story_id?: Id;
+        judul?: string;
+        slug?: string;
+        public_status?: Id;
+        language_id?: Id;
+        urutan?: Id;
+        preview?: string;
+        changeContent?: (html: string, chapterId: string | null) => unknown;
+        onCheck?: () => unknown;
+      }
+    | undefined;
 
   // Authoring: the chapter list and preview
   Chapter: (LaterParams & { data?: { id?: Id; title?: string }; getData?: Callback }) | undefined;

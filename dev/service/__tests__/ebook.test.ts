@@ -1,24 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
 import JSZip from 'jszip';
 import { DEMO_ACCOUNT } from '../seed/shell';
-import { createService, type Service } from '../server';
-import { callApi, closeServer, listen, type HttpCall } from '../testing';
+import { callApi, serviceOverHttp, type HttpCall } from '../testing';
 
 // The e-book reader's side of the stand-in: its page, the EPUB inside it, and
 // the reports, neighbours and bookmarks, over real HTTP.
 
-let server: Server;
-let service: Service;
-let base = '';
-
-beforeAll(async () => {
-  service = createService({});
-  ({ server, base } = await listen((req, res) => void service.handle(req, res)));
-});
-afterAll(() => closeServer(server));
+const http = serviceOverHttp();
 
 interface Reply {
   status: number;
@@ -29,7 +19,7 @@ interface Reply {
 
 /** One request over the wire (the setup swaps the global fetch for the app's stand-in). */
 async function call(method: string, path: string, options: HttpCall = {}): Promise<Reply> {
-  const { status, headers, text } = await callApi(base, method, path, options);
+  const { status, headers, text } = await callApi(http.base, method, path, options);
   return { status, type: String(headers['content-type']), text, json: () => JSON.parse(text) };
 }
 
@@ -38,7 +28,7 @@ beforeEach(async () => {
   await call('POST', '__dev/reset');
   token = await signIn(DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   // The demo account owns e-book 201 and nothing of 202.
-  const state = service.holder.state;
+  const state = http.service.holder.state;
   state.owned.add('1:201');
   state.owned.delete('1:202');
   state.chapterPurchases = new Set([...state.chapterPurchases].filter((key) => !key.startsWith('1:202')));
@@ -124,17 +114,17 @@ describe('reports, neighbours and bookmarks', () => {
     const position = JSON.stringify({ href: 'chapter-2.xhtml', cfi: 'epubcfi(/6/4!/4/2/1:0)', current: 4 });
     const whole = { last_page: '4', story_id: '201', total_page: '18', is_chapter: '0', id_chapter: '0', total_chapter: '6', cfi: position };
     expect((await postForm('last-read', whole)).status).toBe(200);
-    expect(service.holder.state.lastRead.get('1:201')).toMatchObject({ last_page: 4, total_page: 18, chapters: { urutan: 2, title: 'Pinisi Pertama' } });
+    expect(http.service.holder.state.lastRead.get('1:201')).toMatchObject({ last_page: 4, total_page: 18, chapters: { urutan: 2, title: 'Pinisi Pertama' } });
 
     await postForm('last-read', { ...whole, is_chapter: '1', id_chapter: '20103', cfi: '[]', last_page: '0' });
-    expect(service.holder.state.chapterLastRead.get('1:20103')).toMatchObject({ is_chapter: 1, cfi: '[]' });
+    expect(http.service.holder.state.chapterLastRead.get('1:20103')).toMatchObject({ is_chapter: 1, cfi: '[]' });
     expect((await postForm('last-read', { ...whole, cfi: '{rusak' })).status).toBe(422);
   });
 
   it('adds a story that is opened to the ones being read', async () => {
-    expect(service.holder.state.lastRead.has('1:204')).toBe(false);
+    expect(http.service.holder.state.lastRead.has('1:204')).toBe(false);
     await postForm('currentread', { story: '204' });
-    expect(service.holder.state.lastRead.get('1:204')).toMatchObject({ cfi: '[]', last_page: 0 });
+    expect(http.service.holder.state.lastRead.get('1:204')).toMatchObject({ cfi: '[]', last_page: 0 });
   });
 
   it.each([
@@ -154,7 +144,7 @@ describe('reports, neighbours and bookmarks', () => {
 
     expect(await list('isChapter=1&idChapter=20102')).toEqual([added.data.id]);
     // The seeded marks of the whole book stay apart from the chapter's.
-    const wholeBook = service.holder.state.pageBookmarks.filter((b) => b.user_id === 1 && b.story_id === 201 && b.is_chapter === null);
+    const wholeBook = http.service.holder.state.pageBookmarks.filter((b) => b.user_id === 1 && b.story_id === 201 && b.is_chapter === null);
     expect(wholeBook.length).toBeGreaterThan(0);
     expect(await list('isChapter=0&idChapter=0')).toEqual(wholeBook.map((b) => b.id));
 
@@ -169,7 +159,7 @@ describe('reports, neighbours and bookmarks', () => {
   });
 
   it('lists the chapters a reader bookmarked', async () => {
-    const state = service.holder.state;
+    const state = http.service.holder.state;
     state.chapterBookmarks = [...state.chapterBookmarks.filter((b) => b.userId !== 1), { userId: 1, chapterId: 10104 }, { userId: 1, chapterId: 10102 }, { userId: 2, chapterId: 10103 }];
     const reply = (await get('get-bookmark?story_id=101')).json() as { data: { urutan: number; title: string }[] };
     // In reading order, only the reader's own.

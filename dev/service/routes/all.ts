@@ -3,6 +3,7 @@ import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
+import { chapterWritingRoutes } from './authoring/chapters';
 import { chatRoutes } from './community/chat';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
@@ -52,6 +53,7 @@ export const allRoutes: readonly Route[] = [
   ...pagedRoutes,
   // Authoring.
   ...storyFormRoutes,
+  ...chapterWritingRoutes,
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,

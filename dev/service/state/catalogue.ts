@@ -7,6 +7,10 @@ import { pairKey } from './basics';
 
 export interface Chapter {
   id: number;
+  /** 0: a draft, shown to its story's writer only; absent or 1: published. */
+  public_status?: number;
+  slug?: string;
+  language_id?: number;
   story_id: number;
   title: string;
   urutan: number;

@@ -19,6 +19,9 @@ jest.mock('../../readers/ebook/Epub', () => ({ Epub: () => null }));
 jest.mock('../../readers/paged/ReaderByChapter', () => ({ ReaderByChapter: () => null }));
 // And the topic plus test: the real topic list puts its own dialog opener there.
 jest.mock('../../community/forums/Topic', () => ({ Topic: () => null }));
+// And the chapter editors' check marks: the real pages put their own onCheck there, which leaves the page.
+jest.mock('../../authoring/chapters/ChapterStory', () => ({ ChapterStory: () => null }));
+jest.mock('../../authoring/chapters/ChapterTitle', () => ({ ChapterTitle: () => null }));
 
 /** A cold start by the link, as a signed-in user: without a session a link into the app starts at the gate. */
 async function openByLink(url: string | null) {

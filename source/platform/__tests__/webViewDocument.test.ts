@@ -1,4 +1,4 @@
-import { BRIDGE_KEY, frameDocument, fromAllowedOrigin, loadDecision, readBridgeMessage, sandboxFor } from '../webViewDocument';
+import { BRIDGE_KEY, frameDocument, frameMessageOrigin, fromAllowedOrigin, loadDecision, readBridgeMessage, sandboxFor } from '../webViewDocument';
 
 describe('the browser web view page', () => {
   it('puts the bridge and the early script first in the head and the late script at the end of the body', () => {
@@ -80,5 +80,17 @@ describe('the one origin a view may show', () => {
   it('lets the app server\'s own page keep its origin only when asked', () => {
     expect(sandboxFor(true, null, host, true)).toBe('allow-scripts allow-forms allow-popups allow-same-origin');
     expect(sandboxFor(true, null, host, false)).toBe('allow-scripts allow-forms allow-popups');
+  });
+});
+
+describe('the origin a frame\'s messages must carry', () => {
+  const app = 'http://127.0.0.1:8080';
+  it.each([
+    ['an inline page, which has no origin of its own', sandboxFor(true, null, app), null, 'null'],
+    ['a page of the app\'s origin, which gets none either', sandboxFor(true, `${app}/api/epub`, app), `${app}/api/epub`, 'null'],
+    ['the app server\'s own page that keeps its origin', sandboxFor(true, null, app, true), null, app],
+    ['a page of another origin', sandboxFor(true, 'https://app.midtrans.com/snap/v2', app), 'https://app.midtrans.com/snap/v2', 'https://app.midtrans.com'],
+  ])('%s', (_case, sandbox, url, origin) => {
+    expect(frameMessageOrigin(sandbox, url, app)).toBe(origin);
   });
 });

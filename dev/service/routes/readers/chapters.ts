@@ -1,6 +1,7 @@
 import type { State } from '../../state';
+import { chaptersShownTo } from '../../state/authoring';
 import { pairKey } from '../../state/basics';
-import { chaptersInOrder, type Chapter, type Story } from '../../state/catalogue';
+import type { Chapter, Story } from '../../state/catalogue';
 import { boughtChapter, canReadChapter, ownsStory } from '../../state/payments';
 import { noteReading } from '../../state/readers';
 import type { Account } from '../../state/shell';
@@ -42,8 +43,10 @@ function publishedChapters(ctx: SignedInContext): ApiReply {
   const story = id === null ? undefined : state.stories.find((s) => s.id === id);
   if (!story) return message('Cerita tidak ditemukan', 404);
   const owned = ownsStory(state, user.id, story.id);
+  // A draft chapter is its writer's alone.
+  const shown = chaptersShownTo(state, user.id, story);
   return ok({
-    data: chaptersInOrder(state, story.id).map((chapter) => ({
+    data: shown.map((chapter) => ({
       id: chapter.id,
       story_id: chapter.story_id,
       urutan: chapter.urutan,
@@ -67,7 +70,7 @@ function chapterPage(ctx: SignedInContext): ApiReply {
   const story = storyId === null ? undefined : state.stories.find((s) => s.id === storyId);
   if (!story) return message('Cerita tidak ditemukan', 404);
   if (req.query.get('status') === '0' && story.user_id !== user.id) return message('Pratinjau hanya untuk penulisnya', 403);
-  const chapters = chaptersInOrder(state, story.id);
+  const chapters = chaptersShownTo(state, user.id, story);
   const at = chapters.findIndex((c) => c.urutan === urutan);
   if (at < 0) return message('Chapter tidak ditemukan', 404);
   const chapter = chapters[at];

@@ -1,4 +1,4 @@
-import { chaptersInOrder } from '../../state/catalogue';
+import { chaptersShownTo } from '../../state/authoring';
 import { message, ok, wholeNumber, type ApiReply, type Route, type SignedInContext } from '../router';
 import { mayReadChapter } from './chapters';
 
@@ -11,7 +11,8 @@ function storyChapters({ params, state, user }: SignedInContext): ApiReply {
   const story = id === null ? undefined : state.stories.find((s) => s.id === id);
   if (!story) return message('Cerita tidak ditemukan', 404);
   return ok({
-    data: chaptersInOrder(state, story.id).map((chapter) => ({
+    // A draft chapter is its writer's alone.
+    data: chaptersShownTo(state, user.id, story).map((chapter) => ({
       ...chapter,
       content: mayReadChapter(state, user, story, chapter) ? chapter.content : '',
     })),
