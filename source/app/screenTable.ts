@@ -9,6 +9,7 @@ import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
 import { PaymentListScreen } from '../payments/methods/PaymentList';
+import { ListBab } from '../payments/purchase/ListBab';
 import { PaymentDetail } from '../payments/transactions/PaymentDetail';
 import { Transaction } from '../payments/transactions/Transaction';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
@@ -169,7 +170,7 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   PaymentDetail,
 
   // Purchases: the story and chapter purchase
-  ListBab: PlaceholderScreen,
+  ListBab,
 
   // Purchases: the points shop
   BuyPoint: PlaceholderScreen,

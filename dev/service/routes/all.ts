@@ -5,6 +5,7 @@ import { storyPageRoutes } from './catalogue/storyPage';
 import { chatRoutes } from './community/chat';
 import { devRoutes } from './dev';
 import { gatewayRoutes } from './payments/gateway';
+import { purchaseRoutes } from './payments/purchase';
 import { transactionRoutes } from './payments/transactions';
 import { pictureRoutes } from './pictures';
 import { chapterRoutes } from './readers/chapters';
@@ -46,6 +47,7 @@ export const allRoutes: readonly Route[] = [
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,
+  ...purchaseRoutes,
   // The community.
   ...chatRoutes,
   // Pictures, and the controls of the demo and the browser tests.

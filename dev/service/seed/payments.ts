@@ -1,4 +1,4 @@
-import type { SeedGatewayTransaction, SeedUserChapter, SeedUserStory } from './types';
+import type { SeedGatewayTransaction, SeedUserChapter, SeedUserStory, SeedVoucher } from './types';
 
 // Purchases: the stories the demo account owns and the single chapters it bought.
 
@@ -112,4 +112,19 @@ export const seedGatewayTransactions: SeedGatewayTransaction[] = [
     status: 'settlement',
     payment: { payment_type: 'gopay' },
   },
+];
+
+// Buying on the story page: voucher codes. The discounts are the stories' own
+// `point_disc` (Laut yang Tak Pernah Tidur, Misteri Kereta Malam, Kota yang
+// Hilang di Peta); a story whose price is 0 is claimed free.
+
+/** The demo voucher: once per account, it gives any story that has a price. */
+export const DEMO_VOUCHER_CODE = 'SIVENABACA';
+
+export const seedVouchers: SeedVoucher[] = [
+  { code: DEMO_VOUCHER_CODE, storyId: null, validUntil: '2099-12-31' },
+  // Only for Misteri Kereta Malam.
+  { code: 'KERETAMALAM', storyId: 204, validUntil: '2099-12-31' },
+  // Long expired: the service says so.
+  { code: 'LEBARAN2024', storyId: null, validUntil: '2024-04-30' },
 ];

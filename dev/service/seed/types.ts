@@ -145,3 +145,12 @@ export interface SeedGatewayTransaction {
   /** The members of the gateway's report that say how it was paid (virtual account, store code, bill key, card). */
   payment: Record<string, unknown>;
 }
+
+/** A voucher code that gives a whole story: any story with a price, or only the one it names. */
+export interface SeedVoucher {
+  code: string;
+  /** The only story it gives; null for any story with a price. */
+  storyId: number | null;
+  /** The last day it is accepted, "YYYY-MM-DD". */
+  validUntil: string;
+}

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { DEMO_GATEWAY_SERVER_KEY, seedChapterPurchases, seedGatewayTransactions, seedOwnership } from '../seed/payments';
-import type { SeedGatewayTransaction } from '../seed/types';
+import { DEMO_GATEWAY_SERVER_KEY, seedChapterPurchases, seedGatewayTransactions, seedOwnership, seedVouchers } from '../seed/payments';
+import type { SeedGatewayTransaction, SeedVoucher } from '../seed/types';
 import { pairKey, serverTime } from './basics';
-import type { Chapter } from './catalogue';
+import type { Chapter, Story } from './catalogue';
 
 // The purchases' part of the state: who owns which story, and which single
 // chapters; the purchases paid through the payment gateway.
@@ -14,6 +14,12 @@ export interface PaymentsState {
   chapterPurchases: Set<string>;
   /** Every purchase through the gateway, in the order the gateway took them. */
   gatewayTransactions: GatewayTransaction[];
+  /** The voucher codes the service accepts. */
+  vouchers: SeedVoucher[];
+  /** Codes redeemed: voucherUse(user id, code). */
+  voucherUses: Set<string>;
+  /** The order ids of the purchases with points, each bought once. */
+  pointPurchaseOrders: Set<string>;
 }
 
 /** A purchase through the gateway, as the service keeps it. */
@@ -39,6 +45,9 @@ export function paymentsState(): PaymentsState {
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
     chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
     gatewayTransactions: seedGatewayTransactions.map(seededTransaction).reverse(),
+    vouchers: seedVouchers.map((v) => ({ ...v })),
+    voucherUses: new Set(),
+    pointPurchaseOrders: new Set(),
   };
 }
 
@@ -53,6 +62,20 @@ export const boughtChapter = (state: PaymentsState, userId: number, chapterId: n
 export function canReadChapter(state: PaymentsState, userId: number, chapter: Chapter): boolean {
   return chapter.points === 0 || boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
 }
+
+/** What the whole story costs now: its discounted price, or its price. */
+export const storyPrice = (story: Story) => story.point_disc ?? story.points;
+
+/** Whether the user reads the chapter as theirs: bought on its own, or the whole story is theirs. */
+export const ownsChapter = (state: PaymentsState, userId: number, chapter: Chapter) =>
+  boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
+
+/** A voucher by its code as typed: blanks around it and the case do not count. */
+export const voucherNamed = (state: PaymentsState, code: string) =>
+  state.vouchers.find((v) => v.code === code.trim().toUpperCase());
+
+/** The key of a redeemed code in `voucherUses`. */
+export const voucherUse = (userId: number, code: string) => `${userId}:${code}`;
 
 // The payment gateway.
 
