@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { aFullStory } from '../../../test/factories';
+import { aFullStory, aGatewaySettings } from '../../../test/factories';
 import { fetchStub, json } from '../../../test/fetchStub';
 import { onPlatform, settle, signedIn } from '../../../test/helpers';
 import { renderScreen } from '../../../test/render';
 import type { Story } from '../../shared/records';
 import { screenTable } from '../screenTable';
 
-// The story page as the app registers it, with the stand-ins that hold the
-// places of the purchase steps and the comments.
+// The story page as the app registers it: the purchase steps in their places,
+// and the stand-in that holds the place of the comments.
 
 async function openStory(story: Story) {
   await signedIn();
   fetchStub.on('GET', 'homes-by-story', json({ data: story }));
   fetchStub.on('GET', 'readinglist', json({ data: [] }));
+  fetchStub.on('GET', 'homes/ambil_diskon/201', json({ data: [] }));
+  fetchStub.on('GET', 'getmidtransconfig', json({ data: aGatewaySettings() }));
+  fetchStub.on('GET', 'config?valueOf=min_transaksi_story', json({ config_key: 'min_transaksi_story', config_value: '10000' }));
   const utils = renderScreen('DashboardDetail', screenTable.DashboardDetail, { params: { data: { id: 201 } }, routes: ['ListBab'] });
   await settle();
   await settle();

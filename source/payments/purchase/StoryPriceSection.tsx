@@ -14,8 +14,7 @@ export function StoryPriceText({ state }: Pick<StoryPurchaseProps, 'state'>) {
   if (line.kind === 'plain') return <Text style={styles.price}>{line.text}</Text>;
   return (
     <Text style={styles.price}>
-      {`${line.price} `}
-      <Text style={styles.struck}>{line.full}</Text>{' '}
+      <Text>{line.price}</Text> <Text style={styles.struck}>{line.full}</Text>{' '}
     </Text>
   );
 }

@@ -1,4 +1,4 @@
-import type { Failure } from '../../service/request';
+import type { Failure, Outcome } from '../../service/request';
 import { currencyFormat } from '../../shared/format';
 import type { RootStackParamList } from '../../shared/navigation';
 import type { Discount, Story, StoryChapter } from '../../shared/records';
@@ -100,6 +100,12 @@ export function pointsPurchaseForm(
   const orderId = storyOrderId(purchase.userId, storyId, stamp);
   return storyId && orderId ? { gross_amount: purchase.sellingPrice, order_id: orderId, story_id: storyId } : null;
 }
+
+/** A reply that carries `data`: a `data` of null says nothing was done. */
+export const carriesData = (outcome: Outcome<unknown>): boolean => outcome.ok && outcome.data != null;
+
+/** The `message` of a reply, whichever way the result rule read it. */
+export const messageOf = (outcome: Outcome<unknown>): unknown => (outcome.ok ? outcome.reply.message : outcome.failure.message);
 
 /** A request that ended without a reply to read: the network failed, the reply was no JSON, or it was never sent. */
 export const withoutReply = (failure: Failure) => failure.kind === 'network' || failure.kind === 'not-json' || failure.kind === 'unsafe';

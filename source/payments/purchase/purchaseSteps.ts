@@ -10,7 +10,7 @@ import { StorageKey } from '../../service/storageSchema';
 import type { StoryPurchasePage } from '../../shared/storyPageSlots';
 import { idOf, numberOf } from '../../shared/values';
 import { purchaseApi } from './api';
-import { discountOf, errorTextOf, pointsPurchaseForm, pointsQuestion, pointsShop, replyText, withoutReply } from './purchaseRules';
+import { carriesData, discountOf, errorTextOf, messageOf, pointsPurchaseForm, pointsQuestion, pointsShop, replyText, withoutReply } from './purchaseRules';
 
 // The purchase steps of the story page: the discount, the points question and
 // purchase, the voucher, the free claim, and the two entries the chapter list
@@ -89,7 +89,7 @@ export function buyWithPoints(page: StoryPurchasePage): Promise<void> {
         new Date(),
       );
     });
-    if (!outcome.ok) {
+    if (!carriesData(outcome)) {
       Toast.short(AppConfig.error_response);
       return;
     }
@@ -148,7 +148,7 @@ export function redeemVoucher(page: StoryPurchasePage): Promise<void> {
       return;
     }
     page.set({ voucherModalVisible: false });
-    Toast.short(outcome.ok ? 'Voucher berhasil ditukarkan.' : replyText(outcome.failure.message, AppConfig.error_response));
+    Toast.short(carriesData(outcome) ? 'Voucher berhasil ditukarkan.' : replyText(messageOf(outcome), AppConfig.error_response));
     await page.refreshStoryPage();
   });
 }
