@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   radio: { marginRight: 14 },
   rowText: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
-  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginTop: 4, columnGap: 6 },
+  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   free: { color: AppConfig.hijauColor, fontSize: 14, marginTop: 4 },
   struck: { color: 'grey', fontSize: 13, textDecorationLine: 'line-through', marginTop: 4 },
   saving: { color: AppConfig.hijauColor, fontSize: 13, marginTop: 4 },
