@@ -8,6 +8,7 @@ import { paramFunction, paramsOf, type ScreenProps } from '../../shared/navigati
 import type { Story, StoryChapter } from '../../shared/records';
 import { idOf, numberOf, recordOf } from '../../shared/values';
 import { longListProps, rowKey } from '../../shared/widgets/CachedList';
+import { listRowStyles } from '../listRowStyles';
 import {
   amountText,
   barFor,
@@ -78,7 +79,7 @@ function ChapterList({ navigation, story, hargaJual, beliBab, beliStory }: Chapt
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <ChoiceRow chosen={choice.row === 'story'} onPress={() => setChoice((before) => chooseStory(before, story, hargaJual))}>
-            <Text style={styles.title}>Beli Semua</Text>
+            <Text style={listRowStyles.title}>Beli Semua</Text>
             <WholeStoryPrice story={story} chapters={chapters} hargaJual={hargaJual} os={os} />
           </ChoiceRow>
         }
@@ -108,7 +109,7 @@ export function ChapterPriceRow(props: { story: Story; chapter: StoryChapter; ch
   const price = chapterPriceText(props.story, props.chapter, props.os);
   return (
     <ChoiceRow chosen={props.chosen} onPress={props.onPress}>
-      <Text style={styles.title}>{chapterTitle(props.chapter)}</Text>
+      <Text style={listRowStyles.title}>{chapterTitle(props.chapter)}</Text>
       {price === null ? null : <Text style={styles.free}>{price}</Text>}
     </ChoiceRow>
   );
@@ -120,7 +121,7 @@ function ChoiceRow({ chosen, onPress, children }: { chosen: boolean; onPress: ()
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
       <Ionicons
         name={chosen ? 'radio-button-on' : 'radio-button-off'}
@@ -169,19 +170,8 @@ function BarButton({ text, onPress, wide }: { text: string; onPress: () => void;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   list: { paddingVertical: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-    backgroundColor: '#fff',
-  },
-  pressed: { backgroundColor: AppConfig.backgroundGrey },
   radio: { marginRight: 14 },
   rowText: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
   priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 6 },
   free: { color: AppConfig.hijauColor, fontSize: 14, marginTop: 4 },
   struck: { color: 'grey', fontSize: 13, textDecorationLine: 'line-through', marginTop: 4 },
