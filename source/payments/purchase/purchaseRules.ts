@@ -2,7 +2,7 @@ import type { Failure, Outcome } from '../../service/request';
 import { currencyFormat } from '../../shared/format';
 import type { RootStackParamList } from '../../shared/navigation';
 import type { Discount, Story, StoryChapter } from '../../shared/records';
-import { idOf, numberOf, recordOf, recordsOf, stringOf, textOf } from '../../shared/values';
+import { idOf, numberOf, recordsOf, stringOf, textOf } from '../../shared/values';
 import { buildStamp, chapterOrderId, storyOrderId } from '../gateway/orderIds';
 import type { PointsPurchaseForm } from './api';
 
@@ -143,7 +143,7 @@ export const savingText = (saving: number, os: string) => `(Hemat ${pricePrefix(
 export const chapterTitle = (chapter: StoryChapter) => `Bab ${textOf(chapter.urutan)} : ${textOf(chapter.title)}`;
 
 /** A chapter the user reads without paying: one the service says is theirs, or any of a story they own. */
-export const ownsChapter = (story: Story, chapter: StoryChapter) => story.status === 'paid' || recordOf(chapter.chapter_payment) !== null;
+export const ownsChapter = (story: Story, chapter: StoryChapter) => story.status === 'paid' || chapter.chapter_payment != null;
 
 /** The price line under a chapter: none once it is owned, "Gratis" without a price. */
 export function chapterPriceText(story: Story, chapter: StoryChapter, os: string): string | null {

@@ -4,6 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
+import { notSent } from '../../service/request';
 import { storedUserId } from '../../service/session';
 import { getStorage } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
@@ -59,7 +60,8 @@ export function purchaseEvent(page: StoryPurchasePage, name: 'beli-full' | 'beli
  */
 export function claimFree(page: StoryPurchasePage): Promise<void> {
   return oneAtATime(page, async () => {
-    const outcome = await purchaseApi.buyFreeStory(page.storyId);
+    const storyId = idOf(page.storyId);
+    const outcome = storyId ? await purchaseApi.buyFreeStory(storyId) : notSent();
     if (!outcome.ok && withoutReply(outcome.failure)) {
       Toast.short(AppConfig.error_response);
       return;
@@ -142,7 +144,8 @@ export async function buyViaPoints(page: StoryPurchasePage): Promise<void> {
  */
 export function redeemVoucher(page: StoryPurchasePage): Promise<void> {
   return oneAtATime(page, async () => {
-    const outcome = await purchaseApi.voucher(page.current().voucherCode, page.storyId);
+    const storyId = idOf(page.storyId);
+    const outcome = storyId ? await purchaseApi.voucher(page.current().voucherCode, storyId) : notSent();
     if (!outcome.ok && withoutReply(outcome.failure)) {
       Toast.short(errorTextOf(outcome.failure, AppConfig.error_response));
       return;

@@ -145,6 +145,7 @@ describe('the chapter list', () => {
     ['a free chapter', {}, aChapter(1), 'Gratis'],
     ['a chapter without a price', {}, aChapter(3, { points: undefined }), 'Gratis'],
     ['a bought chapter', {}, aChapter(3, { chapter_payment: { user_id: 42 } }), null],
+    ['a chapter whose purchase is not a record', {}, aChapter(3, { chapter_payment: 1 as unknown as Record<string, unknown> }), null],
     ['a chapter of an owned story', { status: 'paid' }, aChapter(3), null],
   ])('shows %s as %j', (_name, story, chapter, text) => {
     expect(chapterPriceText(aFullStory(story), chapter, 'android')).toBe(text);
