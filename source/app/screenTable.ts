@@ -9,6 +9,7 @@ import { ChapterAdd } from '../authoring/chapters/ChapterAdd';
 import { ChapterContent } from '../authoring/chapters/ChapterContent';
 import { ChapterEdit } from '../authoring/chapters/ChapterEdit';
 import { ChapterStory } from '../authoring/chapters/ChapterStory';
+import { ListBab } from '../payments/purchase/ListBab';
 import { ChapterTitle } from '../authoring/chapters/ChapterTitle';
 import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
 import { ListAllBook } from '../catalogue/lists/ListAllBook';
@@ -194,7 +195,7 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   PaymentDetail,
 
   // Purchases: the story and chapter purchase
-  ListBab: PlaceholderScreen,
+  ListBab,
 
   // Purchases: the points shop
   BuyPoint,

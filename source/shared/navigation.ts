@@ -242,7 +242,13 @@ export type RootStackParamList = {
   PaymentDetail: { order_id?: string } | undefined;
 
   // Purchases: the story and chapter purchase
-  ListBab: LaterParams | undefined;
+  /**
+   * `data`: the story with its chapters; `hargaJual`: the whole story's price as the list opens;
+   * `beliBab` and `beliStory`: the story page's purchase entries.
+   */
+  ListBab:
+    | { data?: Story; hargaJual?: number; beliBab?: (chapterId: number, price: number) => unknown; beliStory?: () => unknown }
+    | undefined;
 
   // Purchases: the points shop
   BuyPoint: undefined;

@@ -5,6 +5,7 @@ import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
 import { chapterWritingRoutes } from './authoring/chapters';
 import { chatRoutes } from './community/chat';
+import { purchaseRoutes } from './payments/purchase';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
 import { commentRoutes } from './community/comments';
@@ -60,6 +61,7 @@ export const allRoutes: readonly Route[] = [
   ...withdrawRoutes,
   ...referralRoutes,
   ...pointRoutes,
+  ...purchaseRoutes,
   // The community.
   ...chatRoutes,
   ...forumRoutes,

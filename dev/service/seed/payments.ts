@@ -1,4 +1,4 @@
-import type { SeedEarning, SeedGatewayTransaction, SeedMonetisationNotice, SeedPointPackage, SeedUserChapter, SeedUserStory, SeedWithdrawal } from './types';
+import type { SeedEarning, SeedGatewayTransaction, SeedMonetisationNotice, SeedPointPackage, SeedUserChapter, SeedUserStory, SeedVoucher, SeedWithdrawal } from './types';
 
 // Purchases: the stories the demo account owns and the single chapters it bought.
 
@@ -232,4 +232,19 @@ export const seedCheckoutMethods: { code: string; name: string; note: string }[]
   { code: 'permata_va', name: 'Permata Virtual Account', note: 'Bayar lewat ATM, mobile banking atau internet banking Permata' },
   { code: 'echannel', name: 'Mandiri Bill Payment', note: 'Bayar lewat ATM atau Livin’ by Mandiri' },
   { code: 'indomaret', name: 'Indomaret', note: 'Bayar tunai di kasir Indomaret terdekat' },
+];
+
+// Buying on the story page: voucher codes. The discounts are the stories' own
+// `point_disc` (Laut yang Tak Pernah Tidur, Misteri Kereta Malam, Kota yang
+// Hilang di Peta); a story whose price is 0 is claimed free.
+
+/** The demo voucher: once per account, it gives any story that has a price. */
+export const DEMO_VOUCHER_CODE = 'SIVENABACA';
+
+export const seedVouchers: SeedVoucher[] = [
+  { code: DEMO_VOUCHER_CODE, storyId: null, validUntil: '2099-12-31' },
+  // Only for Misteri Kereta Malam.
+  { code: 'KERETAMALAM', storyId: 204, validUntil: '2099-12-31' },
+  // Long expired: the service says so.
+  { code: 'LEBARAN2024', storyId: null, validUntil: '2024-04-30' },
 ];

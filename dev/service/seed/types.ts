@@ -205,3 +205,12 @@ export interface SeedPointPackage {
   persen_fee: number;
   produk_id: string;
 }
+
+/** A voucher code that gives a whole story: any story with a price, or only the one it names. */
+export interface SeedVoucher {
+  code: string;
+  /** The only story it gives; null for any story with a price. */
+  storyId: number | null;
+  /** The last day it is accepted, "YYYY-MM-DD". */
+  validUntil: string;
+}

@@ -6,11 +6,12 @@ import {
   seedGatewayTransactions,
   seedMonetisationNotices,
   seedOwnership,
+  seedVouchers,
   seedWithdrawals,
 } from '../seed/payments';
-import type { SeedGatewayTransaction, SeedMonetisationNotice, SeedWithdrawal } from '../seed/types';
+import type { SeedGatewayTransaction, SeedMonetisationNotice, SeedVoucher, SeedWithdrawal } from '../seed/types';
 import { pairKey, serverTime } from './basics';
-import type { Chapter } from './catalogue';
+import type { Chapter, Story } from './catalogue';
 
 // The purchases' part of the state: who owns which story, and which single
 // chapters; the purchases paid through the payment gateway.
@@ -24,6 +25,12 @@ export interface PaymentsState extends EarningsState {
   gatewayTransactions: GatewayTransaction[];
   /** The gateway's Snap checkouts of points purchases, by their token. */
   snapCheckouts: Map<string, SnapCheckout>;
+  /** The voucher codes the service accepts. */
+  vouchers: SeedVoucher[];
+  /** Codes redeemed: voucherUse(user id, code). */
+  voucherUses: Set<string>;
+  /** The order ids of the purchases with points, each bought once. */
+  pointPurchaseOrders: Set<string>;
 }
 
 /** A purchase through the gateway, as the service keeps it. */
@@ -51,6 +58,9 @@ export function paymentsState(): PaymentsState {
     gatewayTransactions: seedGatewayTransactions.map(seededTransaction).reverse(),
     snapCheckouts: new Map(),
     ...earningsState(),
+    vouchers: seedVouchers.map((v) => ({ ...v })),
+    voucherUses: new Set(),
+    pointPurchaseOrders: new Set(),
   };
 }
 
@@ -65,6 +75,20 @@ export const boughtChapter = (state: PaymentsState, userId: number, chapterId: n
 export function canReadChapter(state: PaymentsState, userId: number, chapter: Chapter): boolean {
   return chapter.points === 0 || boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
 }
+
+/** What the whole story costs now: its discounted price, or its price. */
+export const storyPrice = (story: Story) => story.point_disc ?? story.points;
+
+/** Whether the user reads the chapter as theirs: bought on its own, or the whole story is theirs. */
+export const ownsChapter = (state: PaymentsState, userId: number, chapter: Chapter) =>
+  boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
+
+/** A voucher by its code as typed: blanks around it and the case do not count. */
+export const voucherNamed = (state: PaymentsState, code: string) =>
+  state.vouchers.find((v) => v.code === code.trim().toUpperCase());
+
+/** The key of a redeemed code in `voucherUses`. */
+export const voucherUse = (userId: number, code: string) => `${userId}:${code}`;
 
 // The payment gateway.
 

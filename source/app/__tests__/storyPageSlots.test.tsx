@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { aFullStory } from '../../../test/factories';
+import { aFullStory, aGatewaySettings } from '../../../test/factories';
 import { fetchStub, json } from '../../../test/fetchStub';
 import { onPlatform, settle, signedIn } from '../../../test/helpers';
 import { renderScreen } from '../../../test/render';
 import type { Story } from '../../shared/records';
 import { screenTable } from '../screenTable';
 
-// The story page as the app registers it, with the stand-ins that hold the
-// places of the purchase steps, and the comment block.
+// The story page as the app registers it, with the purchase steps and the
+// comment block in their places.
 
 async function openStory(story: Story) {
   await signedIn();
@@ -15,6 +15,9 @@ async function openStory(story: Story) {
   fetchStub.on('GET', 'readinglist', json({ data: [] }));
   fetchStub.on('GET', 'comments-story-v2', json({ data: { comment: [], count_comment: 0 } }));
   fetchStub.on('GET', /^users-by-id\//, json({ data: { id: 2, name: 'Rina Kartika', avatar: null, firebase_token: null } }));
+  fetchStub.on('GET', 'homes/ambil_diskon/201', json({ data: [] }));
+  fetchStub.on('GET', 'getmidtransconfig', json({ data: aGatewaySettings() }));
+  fetchStub.on('GET', 'config?valueOf=min_transaksi_story', json({ config_key: 'min_transaksi_story', config_value: '10000' }));
   const utils = renderScreen('DashboardDetail', screenTable.DashboardDetail, { params: { data: { id: 201 } }, routes: ['ListBab'] });
   await settle();
   await settle();

@@ -15,6 +15,7 @@ import { paramFunction, paramsOf, type RootStackParamList, type ScreenProps } fr
 import type { Story } from '../../shared/records';
 import { readServerSetting, SettingKey } from '../../shared/serverSetting';
 import { idOf, numberOf, recordOf, textOf } from '../../shared/values';
+import { listRowStyles } from '../listRowStyles';
 import { chargeGateway } from '../gateway/gateway';
 import { useGatewaySettings } from '../gateway/gatewaySettings';
 import {
@@ -201,11 +202,11 @@ function MethodRowView({ look, onPress, children }: { look: RowLook; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={look.title}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [listRowStyles.row, pressed && listRowStyles.pressed]}
     >
       <Image source={look.picture} style={styles.picture} resizeMode="contain" />
       <View style={styles.rowText}>
-        <Text style={styles.title}>{look.title}</Text>
+        <Text style={listRowStyles.title}>{look.title}</Text>
         <Text style={styles.text}>{look.text}</Text>
         {children}
       </View>
@@ -241,19 +242,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   busy: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
-    backgroundColor: '#fff',
-  },
-  pressed: { backgroundColor: AppConfig.backgroundGrey },
   picture: { width: 60, height: 40, marginRight: 14 },
   rowText: { flex: 1, marginRight: 8 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
   text: { color: '#555', fontSize: 13, marginTop: 2 },
   balance: { color: AppConfig.hijauColor, fontSize: 13, marginTop: 2, fontWeight: 'bold' },
 });

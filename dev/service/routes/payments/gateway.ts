@@ -6,6 +6,7 @@ import {
   gatewayTransactionId,
   orderOf,
   recordPendingTransaction,
+  storyPrice,
   type GatewayTransaction,
 } from '../../state/payments';
 import { message, ok, type ApiReply, type Context, type Route } from '../router';
@@ -135,7 +136,7 @@ function settleTransaction(state: State, transaction: GatewayTransaction, status
     if (chapter && transaction.gross_amount >= chapter.points) state.chapterPurchases.add(key + chapter.id);
   } else {
     const story = state.stories.find((s) => s.id === transaction.story_id);
-    if (story && transaction.gross_amount >= (story.point_disc ?? story.points)) state.owned.add(key + story.id);
+    if (story && transaction.gross_amount >= storyPrice(story)) state.owned.add(key + story.id);
   }
 }
 
