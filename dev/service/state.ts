@@ -1,7 +1,8 @@
+import { worksState, type WorksState } from './state/authoring';
 import type { ServiceOptions, WithOptions } from './state/basics';
 import { catalogueState, type CatalogueState } from './state/catalogue';
 import { communityState, type CommunityState } from './state/community';
-import { paymentsState, type PaymentsState } from './state/payments';
+import { paymentsState, salesState, type PaymentsState, type SalesState } from './state/payments';
 import { readersState, type ReadersState } from './state/readers';
 import { shellState, type ShellState } from './state/shell';
 
@@ -10,7 +11,7 @@ import { shellState, type ShellState } from './state/shell';
 // function that builds it afresh from its seed module (seed/<subsystem>.ts).
 // A new subsystem's part is added to State and to createState, here only.
 
-export interface State extends WithOptions, ShellState, CatalogueState, ReadersState, PaymentsState, CommunityState {}
+export interface State extends WithOptions, ShellState, CatalogueState, ReadersState, WorksState, PaymentsState, SalesState, CommunityState {}
 
 /** A fresh copy of the seeded data, at every start, reset and browser test scope. */
 export function createState(options: Partial<ServiceOptions> = {}): State {
@@ -19,7 +20,9 @@ export function createState(options: Partial<ServiceOptions> = {}): State {
     ...shellState(),
     ...catalogueState(),
     ...readersState(),
+    ...worksState(),
     ...paymentsState(),
+    ...salesState(),
     ...communityState(),
   };
 }

@@ -1,4 +1,7 @@
 import { createElement, type ComponentType } from 'react';
+import { DaftarKarya } from '../authoring/works/DaftarKarya';
+import { DetailKarya } from '../authoring/works/DetailKarya';
+import { PengumumanPenulis } from '../authoring/works/PengumumanPenulis';
 import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
 import { ListAllBook } from '../catalogue/lists/ListAllBook';
 import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
@@ -8,6 +11,8 @@ import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail'
 import { Top10List } from '../catalogue/lists/Top10List';
 import { DashboardDetail } from '../catalogue/story/DashboardDetail';
 import { DetailLinking } from '../catalogue/story/DetailLinking';
+import { AjukanMonetisasi } from '../payments/monetisation/AjukanMonetisasi';
+import { HargaMonetisasi } from '../payments/monetisation/HargaMonetisasi';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -156,9 +161,9 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ChapterPreview: PlaceholderScreen,
 
   // Authoring: the works list
-  DaftarKarya: PlaceholderScreen,
-  DetailKarya: PlaceholderScreen,
-  PengumumanPenulis: PlaceholderScreen,
+  DaftarKarya,
+  DetailKarya,
+  PengumumanPenulis,
 
   // Purchases: payment methods, transactions
   PaymentList: PlaceholderScreen,
@@ -174,8 +179,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Payment: PlaceholderScreen,
 
   // Earnings: prices and the monetisation application
-  HargaMonetisasi: PlaceholderScreen,
-  AjukanMonetisasi: PlaceholderScreen,
+  HargaMonetisasi,
+  AjukanMonetisasi,
 
   // Earnings: withdrawals, payout account, notices, referral
   Withdraw: PlaceholderScreen,

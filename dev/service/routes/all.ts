@@ -1,9 +1,11 @@
+import { worksRoutes } from './authoring/works';
 import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
 import { storyPageRoutes } from './catalogue/storyPage';
 import { chatRoutes } from './community/chat';
 import { devRoutes } from './dev';
+import { dashboardRoutes } from './payments/dashboard';
 import { pictureRoutes } from './pictures';
 import { chapterRoutes } from './readers/chapters';
 import { ebookRoutes } from './readers/ebook';
@@ -40,7 +42,10 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring, and purchases and earnings: none yet.
+  // Authoring: the works lists (before any "stories/:id" pattern, which would take "stories/by_status").
+  ...worksRoutes,
+  // Purchases and earnings.
+  ...dashboardRoutes,
   // The community.
   ...chatRoutes,
   // Pictures, and the controls of the demo and the browser tests.

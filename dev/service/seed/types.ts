@@ -130,3 +130,54 @@ export interface SeedChatRoom {
   messages: SeedChatMessage[];
   created_at: string;
 }
+
+// The writer's works and money: the works lists, the dashboard and the monetisation form.
+
+/** A chapter of a writer's work; drafts (`public_status` 0) keep their place in the order. */
+export interface SeedWorkChapter {
+  title: string;
+  points: number;
+  public_status: 0 | 1;
+}
+
+/** One of a writer's works, as the works lists and the dashboard show it. */
+export interface SeedWork {
+  id: number;
+  user_id: number;
+  title: string;
+  /** Cover file under images/. */
+  img: string;
+  description: string;
+  /** The whole-book price. */
+  points: number;
+  /** 0 not monetised, 1 monetised, 2 applied for, 3 rejected. */
+  status_monetize: 0 | 1 | 2 | 3;
+  public_status: 0 | 1;
+  view_count: number;
+  total_vote: number;
+  created_at: string;
+  chapters: SeedWorkChapter[];
+}
+
+/** A reader's comment on a writer's work. */
+export interface SeedWorkComment {
+  storyId: number;
+  /** The commenting account. */
+  userId: number;
+  content: string;
+  created_at: string;
+}
+
+/** A sale of a monetised work: the price the reader paid, some days before today. */
+export interface SeedSale {
+  storyId: number;
+  amount: number;
+  daysAgo: number;
+}
+
+/** Money a writer has taken out, some days before today. */
+export interface SeedPayout {
+  userId: number;
+  amount: number;
+  daysAgo: number;
+}

@@ -1,4 +1,5 @@
-import { seedChapterPurchases, seedOwnership } from '../seed/payments';
+import { seedChapterPurchases, seedOwnership, seedPayouts, seedSales } from '../seed/payments';
+import type { SeedPayout, SeedSale } from '../seed/types';
 import { pairKey } from './basics';
 import type { Chapter } from './catalogue';
 
@@ -29,3 +30,19 @@ export const boughtChapter = (state: PaymentsState, userId: number, chapterId: n
 export function canReadChapter(state: PaymentsState, userId: number, chapter: Chapter): boolean {
   return chapter.points === 0 || boughtChapter(state, userId, chapter.id) || ownsStory(state, userId, chapter.story_id);
 }
+
+// The writers' earnings: the sales of their monetised works and what they
+// have taken out. Days are counted back from the service's clock.
+
+export interface SalesState {
+  sales: SeedSale[];
+  payouts: SeedPayout[];
+}
+
+export function salesState(): SalesState {
+  return { sales: seedSales.map((sale) => ({ ...sale })), payouts: seedPayouts.map((payout) => ({ ...payout })) };
+}
+
+/** The writer's share of a sale, in whole rupiah. */
+export const ROYALTY_PERCENT = 60;
+export const royaltyOf = (amount: number) => Math.floor((amount * ROYALTY_PERCENT) / 100);
