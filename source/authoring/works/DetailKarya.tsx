@@ -23,8 +23,14 @@ import { coverAddress, openPriceForm } from './worksRules';
 export function DetailKarya(props: ScreenProps<'DetailKarya'>) {
   // The work is a record, which no address carries: a reload or a bare link has none.
   const work = recordOf(paramsOf(props.route).data) as Story | null;
-  if (!work || idOf(work.id) === null) return <CannotOpen text="Karya tidak dapat dibuka" onBack={() => props.navigation.goBack()} />;
+  if (!work || idOf(work.id) === null) return <CannotOpen text="Karya tidak dapat dibuka" onBack={() => leave(props.navigation)} />;
   return <WorkDetail {...props} work={work} />;
+}
+
+/** Back, or to the home shell for a page with nothing below it: the page draws its own back arrow. */
+function leave(navigation: ScreenProps<'DetailKarya'>['navigation']) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 }
 
 const COVER_HEIGHT = 250;
@@ -60,7 +66,7 @@ function WorkDetail({ navigation, route, work }: ScreenProps<'DetailKarya'> & { 
           <Cover uri={cover} failed={coverFailed} onFail={() => setCoverFailed(true)} blurRadius={8} style={StyleSheet.absoluteFill} />
           <View style={styles.shade} />
           <View style={[styles.actions, { top: insets.top + 10 }]}>
-            <RoundButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />
+            <RoundButton icon="arrow-back" label="Kembali" onPress={() => leave(navigation)} />
             <View style={styles.actionsRight}>
               <RoundButton
                 icon="create-outline"
