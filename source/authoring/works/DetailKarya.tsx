@@ -11,8 +11,10 @@ import { CannotOpen } from '../../shared/CannotOpen';
 import { paramFunction, paramsOf, type ScreenProps } from '../../shared/navigation';
 import type { Story } from '../../shared/records';
 import { idOf, recordOf, textOf } from '../../shared/values';
+import { BottomButton } from '../../shared/widgets/BottomButton';
 import { Cover } from '../../shared/widgets/Cover';
 import { ShareStorySheet } from '../../shared/widgets/ShareStorySheet';
+import { WorkCounts } from '../../shared/widgets/WorkCard';
 import { isPublished, monetiseCode, statusWord } from '../../shared/workStatus';
 import { coverAddress, openPriceForm } from './worksRules';
 
@@ -42,7 +44,6 @@ function WorkDetail({ navigation, route, work }: ScreenProps<'DetailKarya'> & { 
   const [sharing, setSharing] = useState(false);
   const cover = coverAddress(work.img);
   const status = statusWord(work);
-  const chapters = Array.isArray(work.chapters) ? `${work.chapters.length} Bab` : null;
   const monetised = monetiseCode(work) === 1;
 
   // The sheet hands back false as it closes; a tap on the button asks to open it.
@@ -88,18 +89,7 @@ function WorkDetail({ navigation, route, work }: ScreenProps<'DetailKarya'> & { 
           <Text numberOfLines={2} style={styles.title}>
             {textOf(work.title)}
           </Text>
-          <View style={styles.counts}>
-            <Ionicons name="eye-outline" size={16} color="grey" />
-            <Text style={styles.count}>{textOf(work.view_count)}</Text>
-            <Ionicons name="heart-outline" size={16} color="grey" style={styles.countIcon} />
-            <Text style={styles.count}>{textOf(work.total_vote)}</Text>
-            {chapters !== null ? (
-              <>
-                <Ionicons name="book-outline" size={16} color="grey" style={styles.countIcon} />
-                <Text style={styles.count}>{chapters}</Text>
-              </>
-            ) : null}
-          </View>
+          <WorkCounts work={work} withChapters large style={styles.counts} />
           <Text style={styles.status}>
             {'Status : '}
             <Text style={[styles.statusWord, { color: status.color }]}>{status.word}</Text>
@@ -109,11 +99,7 @@ function WorkDetail({ navigation, route, work }: ScreenProps<'DetailKarya'> & { 
         <StatisticsPlaceholder />
       </ScrollView>
 
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable accessibilityRole="button" onPress={priceForm} style={styles.priceButton}>
-          <Text style={styles.priceButtonText}>{monetised ? 'Ubah Harga' : 'Ajukan Monetisasi'}</Text>
-        </Pressable>
-      </View>
+      <BottomButton text={monetised ? 'Ubah Harga' : 'Ajukan Monetisasi'} onPress={priceForm} />
 
       <ShareStorySheet show={sharing} setShow={share} storyId={work.id} />
     </View>
@@ -168,9 +154,7 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', alignSelf: 'center', width: 115, height: 168, borderRadius: 6 },
   summary: { paddingHorizontal: 20, paddingTop: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', textAlign: 'center' },
-  counts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  count: { fontSize: 13, color: 'grey', marginLeft: 4 },
-  countIcon: { marginLeft: 16 },
+  counts: { justifyContent: 'center', marginTop: 10 },
   status: { marginTop: 10, fontSize: 14, color: '#444', textAlign: 'center' },
   statusWord: { fontWeight: 'bold' },
   stats: {
@@ -187,13 +171,4 @@ const styles = StyleSheet.create({
   statsText: { color: LIGHT_GREY, fontSize: 13 },
   metric: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   more: { marginTop: 6, textDecorationLine: 'underline', textAlign: 'center' },
-  bottomBar: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
-  },
-  priceButton: { backgroundColor: AppConfig.baseColor, borderRadius: 10, paddingVertical: 14, alignItems: 'center' },
-  priceButtonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
 import { CannotOpen } from '../../shared/CannotOpen';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
+import { BottomButton } from '../../shared/widgets/BottomButton';
 import { monetisationApi } from './api';
 import { INCOMPLETE, monetisationForm, sendFailureToast } from './monetisationRules';
 import { returnToWorks } from './returnToWorks';
@@ -103,18 +104,12 @@ function Terms({ navigation, route }: ScreenProps<'AjukanMonetisasi'>) {
         ) : null}
       </ScrollView>
 
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !allTicked, busy: submitApplication.busy }}
-          disabled={!allTicked}
-          onPress={() => void submitApplication.submit()}
-          style={[styles.button, allTicked ? styles.buttonActive : styles.buttonInactive]}
-        >
-          <Text style={[styles.buttonText, allTicked ? styles.buttonTextActive : styles.buttonTextInactive]}>Lanjutkan</Text>
-          {submitApplication.busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
-        </Pressable>
-      </View>
+      <BottomButton
+        text="Lanjutkan"
+        inactive={!allTicked}
+        busy={submitApplication.busy}
+        onPress={() => void submitApplication.submit()}
+      />
 
       <Modal visible={succeeded} animationType="fade" onRequestClose={() => setSucceeded(false)} statusBarTranslucent>
         <View style={[styles.success, { paddingTop: insets.top }]}>
@@ -181,20 +176,6 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, paddingVertical: 4 },
   checkText: { flex: 1, marginLeft: 10, fontSize: 14, color: '#222', lineHeight: 20 },
   termsLink: { color: '#4285F4', textDecorationLine: 'underline' },
-  bottomBar: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
-  },
-  button: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', borderRadius: 10, paddingVertical: 14 },
-  buttonActive: { backgroundColor: AppConfig.baseColor },
-  buttonInactive: { backgroundColor: '#f4f4f4' },
-  buttonText: { fontWeight: 'bold', fontSize: 15 },
-  buttonTextActive: { color: '#fff' },
-  buttonTextInactive: { color: 'grey' },
-  busy: { marginLeft: 10 },
   success: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   close: { position: 'absolute', right: 20 },
   successPicture: { width: 240, height: 180 },

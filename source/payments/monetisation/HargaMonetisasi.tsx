@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { Toast } from '../../platform/toast';
 import { CannotOpen } from '../../shared/CannotOpen';
@@ -8,6 +7,7 @@ import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import type { Story, StoryChapter } from '../../shared/records';
 import { idOf, listOf, recordOf, recordsOf, textOf } from '../../shared/values';
+import { BottomButton } from '../../shared/widgets/BottomButton';
 import { monetiseCode } from '../../shared/workStatus';
 import { monetisationApi } from './api';
 import { chapterField, INCOMPLETE, monetisationForm, pricesComplete, sendFailureToast } from './monetisationRules';
@@ -28,7 +28,6 @@ export function HargaMonetisasi(props: ScreenProps<'HargaMonetisasi'>) {
 type Prices = (string | undefined)[];
 
 function PriceForm({ navigation, route, work }: ScreenProps<'HargaMonetisasi'> & { work: Story }) {
-  const insets = useSafeAreaInsets();
   const params = paramsOf(route);
   const [chapters] = useState(() => recordsOf<StoryChapter>(params.chapter));
   // A monetised work opens with its prices, once; what the writer types then stays.
@@ -97,17 +96,7 @@ function PriceForm({ navigation, route, work }: ScreenProps<'HargaMonetisasi'> &
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       />
-      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: submitPrices.busy }}
-          onPress={() => void submitPrices.submit()}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{monetised ? 'Simpan' : 'Lanjutkan'}</Text>
-          {submitPrices.busy ? <ActivityIndicator color="#fff" style={styles.busy} /> : null}
-        </Pressable>
-      </View>
+      <BottomButton text={monetised ? 'Simpan' : 'Lanjutkan'} busy={submitPrices.busy} onPress={() => void submitPrices.submit()} />
     </View>
   );
 }
@@ -166,21 +155,4 @@ const styles = StyleSheet.create({
   },
   currency: { color: '#555', fontSize: 14, marginRight: 2 },
   input: { flex: 1, paddingVertical: 8, fontSize: 14, color: '#222' },
-  bottomBar: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
-  },
-  button: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: AppConfig.baseColor,
-    borderRadius: 10,
-    paddingVertical: 14,
-  },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  busy: { marginLeft: 10 },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { fullAddress } from '../pictureAddress';
 import type { Story } from '../records';
@@ -23,9 +23,31 @@ interface Props {
   status?: StatusWord;
 }
 
-/** The chapter count of a row: nothing when the work brings no chapter list. */
+/** The chapter count: nothing when the work brings no chapter list. */
 function chapterCount(work: Story): string | null {
   return Array.isArray(work.chapters) ? `${work.chapters.length} Bab` : null;
+}
+
+/** A work's views and likes in grey, and with `withChapters` its chapter count. */
+export function WorkCounts({ work, withChapters, large = false, style }: { work: Story; withChapters: boolean; large?: boolean; style?: StyleProp<ViewStyle> }) {
+  const chapters = withChapters ? chapterCount(work) : null;
+  const icon = large ? 16 : 14;
+  const count = [styles.count, large && styles.countLarge];
+  const spaced = large ? styles.countIconLarge : styles.countIcon;
+  return (
+    <View style={[styles.counts, style]}>
+      <Ionicons name="eye-outline" size={icon} color="grey" />
+      <Text style={count}>{textOf(work.view_count)}</Text>
+      <Ionicons name="heart-outline" size={icon} color="grey" style={spaced} />
+      <Text style={count}>{textOf(work.total_vote)}</Text>
+      {chapters !== null ? (
+        <>
+          <Ionicons name="book-outline" size={icon} color="grey" style={spaced} />
+          <Text style={count}>{chapters}</Text>
+        </>
+      ) : null}
+    </View>
+  );
 }
 
 export const WorkCard = memo(function WorkCard({ item, getData, form, status }: Props) {
@@ -34,7 +56,6 @@ export const WorkCard = memo(function WorkCard({ item, getData, form, status }: 
   const word = status ?? statusWord(item);
   const locked = awaitsReview(item);
   const refused = form === 'list' && monetiseCode(item) === 3;
-  const chapters = form === 'list' ? chapterCount(item) : null;
 
   return (
     <View style={styles.card}>
@@ -51,18 +72,7 @@ export const WorkCard = memo(function WorkCard({ item, getData, form, status }: 
             {textOf(item.title)}
           </Text>
           <Text style={[styles.monetisation, refused && styles.refused]}>{monetisationLine(item)}</Text>
-          <View style={styles.counts}>
-            <Ionicons name="eye-outline" size={14} color="grey" />
-            <Text style={styles.count}>{textOf(item.view_count)}</Text>
-            <Ionicons name="heart-outline" size={14} color="grey" style={styles.countIcon} />
-            <Text style={styles.count}>{textOf(item.total_vote)}</Text>
-            {chapters !== null ? (
-              <>
-                <Ionicons name="book-outline" size={14} color="grey" style={styles.countIcon} />
-                <Text style={styles.count}>{chapters}</Text>
-              </>
-            ) : null}
-          </View>
+          <WorkCounts work={item} withChapters={form === 'list'} />
           <Text style={styles.status}>
             {'Status: '}
             <Text style={[styles.word, { color: word.color }]}>{word.word}</Text>
@@ -102,7 +112,9 @@ const styles = StyleSheet.create({
   refused: { color: 'firebrick' },
   counts: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 12, color: 'grey', marginLeft: 4 },
+  countLarge: { fontSize: 13 },
   countIcon: { marginLeft: 12 },
+  countIconLarge: { marginLeft: 16 },
   status: { fontSize: 13, color: '#444' },
   word: { fontWeight: 'bold' },
   button: { marginTop: 12, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
