@@ -124,10 +124,9 @@ function StatisticsPlaceholder() {
         <Text style={styles.statsText}>30 hari terakhir</Text>
       </View>
       {['Waktu baca (menit)', 'Retensi pembaca', 'Retensi pembaca'].map((metric, index) => (
-        <View key={index} style={styles.metric}>
-          <Text style={styles.statsText}>{metric}</Text>
-          <Text style={styles.statsText}>-</Text>
-        </View>
+        <Text key={index} style={[styles.statsText, styles.metric]}>
+          {metric}
+        </Text>
       ))}
       <Text style={[styles.statsText, styles.more]}>Lihat Selengkapnya</Text>
     </View>
@@ -169,6 +168,6 @@ const styles = StyleSheet.create({
   statsHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   statsTitle: { fontWeight: 'bold', fontSize: 15 },
   statsText: { color: LIGHT_GREY, fontSize: 13 },
-  metric: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  metric: { paddingVertical: 8 },
   more: { marginTop: 6, textDecorationLine: 'underline', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
+import { log } from '../../platform/log';
 import { done, notSent, type Outcome } from '../../service/request';
 import { storedUserId } from '../../service/session';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -19,6 +20,7 @@ async function loadWorks(tab: Tab): Promise<Outcome<Story[]>> {
   const userId = await storedUserId();
   if (!userId) return notSent();
   const outcome = await worksApi.list(tab.name, userId);
+  if (!outcome.ok && outcome.failure.kind === 'network') log(`ERROR : ${outcome.failure.error}`);
   if (!outcome.ok) return outcome;
   return Array.isArray(outcome.data) ? done(recordsOf<Story>(outcome.data)) : { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { DatePicker } from '../../platform/DatePicker';
+import { log } from '../../platform/log';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { notSent } from '../../service/request';
@@ -48,7 +49,13 @@ export function DashboardProfile({ navigation }: Props) {
   // The user as the service has it now; a failed fetch leaves the header as it was, silently.
   const account = useLoader<AccountView>({ load: loadAccount, renewal: 'never', failureToast: null });
 
-  const dashboard = useLoader<unknown>({ load: () => dashboardApi.account() });
+  const dashboard = useLoader<unknown>({
+    load: async () => {
+      const outcome = await dashboardApi.account();
+      if (!outcome.ok && outcome.failure.kind === 'network') log(`ERROR : ${outcome.failure.error}`);
+      return outcome;
+    },
+  });
   const { comments, work } = useMemo(() => dashboardOf(dashboard.data), [dashboard.data]);
 
   const days = periodDays(period);
