@@ -6,7 +6,7 @@ import { DatePicker } from '../../platform/DatePicker';
 import { log } from '../../platform/log';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
-import { notSent } from '../../service/request';
+import { notSent, type Outcome } from '../../service/request';
 import { avatarAddress, loadAccount, type AccountView } from '../../shared/account';
 import { featurePage } from '../../shared/featurePage';
 import { useLoader } from '../../shared/hooks/useLoader';
@@ -26,7 +26,7 @@ import {
   soldCount,
   WRITER_TILES,
   type Period,
-  type WriterTile,
+  type WriterTileItem,
 } from './dashboardRules';
 
 // The writer's side of the account, the Profile tab's second top tab: the
@@ -39,6 +39,16 @@ SessionRecording.tagScreenName('ProfileDashboard');
 
 type Props = TopTabProps<ProfileTabParamList, 'DashboardProfile', 'Profile'>;
 
+/** The signed-in user fetched and stored again, with what the avatar needs. */
+const loadDashboardUser = loadAccount;
+
+/** The comments on the writer's stories and the writer's works. */
+async function loadDashboardAccount(): Promise<Outcome<unknown>> {
+  const outcome = await dashboardApi.account();
+  if (!outcome.ok && outcome.failure.kind === 'network') log(`ERROR : ${outcome.failure.error}`);
+  return outcome;
+}
+
 export function DashboardProfile({ navigation }: Props) {
   const [period, setPeriod] = useState<Period>(() => {
     const now = new Date();
@@ -47,29 +57,24 @@ export function DashboardProfile({ navigation }: Props) {
   const [picking, setPicking] = useState<'start' | 'end' | null>(null);
 
   // The user as the service has it now; a failed fetch leaves the header as it was, silently.
-  const account = useLoader<AccountView>({ load: loadAccount, renewal: 'never', failureToast: null });
+  const account = useLoader<AccountView>({ load: loadDashboardUser, renewal: 'never', failureToast: null });
 
-  const dashboard = useLoader<unknown>({
-    load: async () => {
-      const outcome = await dashboardApi.account();
-      if (!outcome.ok && outcome.failure.kind === 'network') log(`ERROR : ${outcome.failure.error}`);
-      return outcome;
-    },
-  });
+  const dashboard = useLoader<unknown>({ load: loadDashboardAccount });
   const { comments, work } = useMemo(() => dashboardOf(dashboard.data), [dashboard.data]);
 
   const days = periodDays(period);
+  const loadSalesSummary = async (): Promise<Outcome<SalesSummary>> => {
+    if (!days) {
+      Toast.short('Periode tidak sesuai');
+      return notSent();
+    }
+    Toast.short('Mengambil data');
+    const outcome = await dashboardApi.sales(days.start, days.end);
+    return outcome.ok ? { ...outcome, data: (recordOf(outcome.data) ?? {}) as SalesSummary } : outcome;
+  };
   const sales = useLoader<SalesSummary>({
     // The loader reads the period of its latest render, so a focus reload asks for the period shown.
-    load: async () => {
-      if (!days) {
-        Toast.short('Periode tidak sesuai');
-        return notSent();
-      }
-      Toast.short('Mengambil data');
-      const outcome = await dashboardApi.sales(days.start, days.end);
-      return outcome.ok ? { ...outcome, data: (recordOf(outcome.data) ?? {}) as SalesSummary } : outcome;
-    },
+    load: loadSalesSummary,
     // The sales renew on their own; any other failure leaves the figures, silently.
     renewal: 'never',
     failureToast: null,
@@ -81,8 +86,8 @@ export function DashboardProfile({ navigation }: Props) {
     if (day) setPeriod((current) => ({ ...current, [end]: day }));
   };
 
-  const openTile = useCallback(
-    (tile: WriterTile) => {
+  const openWriterTile = useCallback(
+    (tile: WriterTileItem) => {
       if (tile.title === ANNOUNCEMENTS) navigation.navigate('PengumumanPenulis');
       else navigation.navigate('EmptyComponent', featurePage(tile.title));
     },
@@ -120,7 +125,7 @@ export function DashboardProfile({ navigation }: Props) {
           horizontal
           data={WRITER_TILES}
           keyExtractor={(tile) => tile.title}
-          renderItem={({ item }) => <WriterTileView tile={item} width={tileWidth} onOpen={openTile} />}
+          renderItem={({ item }) => <WriterTile tile={item} width={tileWidth} onOpen={openWriterTile} />}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tiles}
         />
@@ -185,7 +190,7 @@ const TILE_MIN = 84;
 const TILE_MAX = 112;
 const TILE_GAP = 8;
 
-function WriterTileView({ tile, width, onOpen }: { tile: WriterTile; width: number; onOpen: (tile: WriterTile) => void }) {
+function WriterTile({ tile, width, onOpen }: { tile: WriterTileItem; width: number; onOpen: (tile: WriterTileItem) => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={tile.title} onPress={() => onOpen(tile)} style={[styles.tile, { width }]}>
       <View style={styles.tileFrame}>

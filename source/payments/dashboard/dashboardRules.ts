@@ -38,14 +38,14 @@ export function dashboardOf(data: unknown): { comments: DashboardComment[]; work
   return { comments: recordsOf<DashboardComment>(record?.comment), work: work ?? null };
 }
 
-export interface WriterTile {
+export interface WriterTileItem {
   title: string;
   picture: ImageSourcePropType;
 }
 
 export const ANNOUNCEMENTS = 'Pengumuman Penulis';
 
-export const WRITER_TILES: readonly WriterTile[] = [
+export const WRITER_TILES: readonly WriterTileItem[] = [
   { title: 'Program Promosi Penjualan', picture: require('../../assets/promosi.png') },
   { title: ANNOUNCEMENTS, picture: require('../../assets/pengumuman.png') },
   { title: 'Edukasi Penulis', picture: require('../../assets/edukasi.png') },

@@ -5,7 +5,7 @@ import { Toast } from '../../platform/toast';
 import { CannotOpen } from '../../shared/CannotOpen';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
-import type { Story, StoryChapter } from '../../shared/records';
+import type { MonetisationForm, Story, StoryChapter } from '../../shared/records';
 import { idOf, listOf, recordOf, recordsOf, textOf } from '../../shared/values';
 import { BottomButton } from '../../shared/widgets/BottomButton';
 import { monetiseCode } from '../../shared/workStatus';
@@ -42,6 +42,19 @@ function PriceForm({ navigation, route, work }: ScreenProps<'HargaMonetisasi'> &
       return next;
     });
 
+  /** A monetised work's new prices are saved here; the writer lands on the works list. */
+  const saveMonetisedPrices = async (form: MonetisationForm) => {
+    const outcome = await monetisationApi.submit(form);
+    if (!outcome.ok) {
+      const toast = sendFailureToast(outcome.failure);
+      if (toast) Toast.short(toast);
+      return;
+    }
+    returnToWorks(navigation);
+    getData?.();
+    Toast.short('Berhasil');
+  };
+
   const submitPrices = useSubmit(async () => {
     // Copies: the form keeps its own prices whatever happens next.
     const whole = prices[0];
@@ -62,16 +75,7 @@ function PriceForm({ navigation, route, work }: ScreenProps<'HargaMonetisasi'> &
       });
       return;
     }
-    // A monetised work's new prices: saved here.
-    const outcome = await monetisationApi.submit(form);
-    if (!outcome.ok) {
-      const toast = sendFailureToast(outcome.failure);
-      if (toast) Toast.short(toast);
-      return;
-    }
-    returnToWorks(navigation);
-    getData?.();
-    Toast.short('Berhasil');
+    await saveMonetisedPrices(form);
   });
 
   const header = (
