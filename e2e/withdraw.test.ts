@@ -25,13 +25,13 @@ describe('withdrawals', () => {
 
     // The dashboard, whose button opens the withdrawal page, is still to come: its address opens it.
     await page.goto('/Withdraw');
-    await seeShown(page, 'Rp 1.275.000');
+    await seeShown(page, 'Rp 1.032.100');
     await page.getByRole('checkbox').click();
-    await waitUntil('the box fills in the balance', async () => (await labelled(page, 'Jumlah Penarikan Dana').inputValue()) === '1275000');
+    await waitUntil('the box fills in the balance', async () => (await labelled(page, 'Jumlah Penarikan Dana').inputValue()) === '1032100');
     await shown(page, 'Tarik hasil penjualan saya ke').click();
     await shown(page, 'Ke Rekening Bank').click();
     await seeShown(page, 'BCA - 0182554421 a/n DEMO SIVENA');
-    await seeShown(page, 'Rp. 1.275.000');
+    await seeShown(page, 'Rp. 1.032.100');
     await shown(page, 'Lanjutkan').click();
     await seeShown(page, 'Transfer Berhasil!');
     await seeShown(page, 'Proses pengiriman saldo ke rekeningmu membutuhkan waktu sekitar 3 - 7 hari kerja');
@@ -40,7 +40,7 @@ describe('withdrawals', () => {
     await labelled(page, 'Tutup').click();
     await seeShown(page, 'Saldo Saya');
     await menuRow(page, 'Notifikasi');
-    await seeShown(page, 'Rp 1.275.000');
+    await seeShown(page, 'Rp 1.032.100');
     await seeShown(page, 'Menunggu');
     expect(pageErrors).toEqual([]);
   });
@@ -64,7 +64,7 @@ describe('withdrawals', () => {
     await shown(page, 'Monetisasi').click();
     await seeShown(page, 'Monetize ditolak');
     await seeShown(page, 'Alasan ditolak');
-    await seeShown(page, 'Kopi Terakhir di Braga');
+    await seeShown(page, 'Kopi Pahit di Braga');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -5,6 +5,9 @@ import { StoryCreate } from '../authoring/storyForm/StoryCreate';
 import { StoryUpdate } from '../authoring/storyForm/StoryUpdate';
 import { TagsInputRoute } from '../authoring/storyForm/TagsInput';
 import { TitleInput } from '../authoring/storyForm/TitleInput';
+import { DaftarKarya } from '../authoring/works/DaftarKarya';
+import { DetailKarya } from '../authoring/works/DetailKarya';
+import { PengumumanPenulis } from '../authoring/works/PengumumanPenulis';
 import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
 import { ListAllBook } from '../catalogue/lists/ListAllBook';
 import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
@@ -28,6 +31,8 @@ import { Refer } from '../payments/referral/Refer';
 import { AddRekening } from '../payments/withdraw/AddRekening';
 import { Notifikasi } from '../payments/withdraw/Notifikasi';
 import { Withdraw } from '../payments/withdraw/Withdraw';
+import { AjukanMonetisasi } from '../payments/monetisation/AjukanMonetisasi';
+import { HargaMonetisasi } from '../payments/monetisation/HargaMonetisasi';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -176,9 +181,9 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ChapterPreview: PlaceholderScreen,
 
   // Authoring: the works list
-  DaftarKarya: PlaceholderScreen,
-  DetailKarya: PlaceholderScreen,
-  PengumumanPenulis: PlaceholderScreen,
+  DaftarKarya,
+  DetailKarya,
+  PengumumanPenulis,
 
   // Purchases: payment methods, transactions
   PaymentList: PaymentListScreen,
@@ -194,8 +199,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Payment: PlaceholderScreen,
 
   // Earnings: prices and the monetisation application
-  HargaMonetisasi: PlaceholderScreen,
-  AjukanMonetisasi: PlaceholderScreen,
+  HargaMonetisasi,
+  AjukanMonetisasi,
 
   // Earnings: withdrawals, payout account, notices, referral
   Withdraw,

@@ -1,4 +1,5 @@
 import { storyFormRoutes } from './authoring/stories';
+import { worksRoutes } from './authoring/works';
 import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
@@ -9,6 +10,7 @@ import { forumRoutes } from './community/forums';
 import { commentRoutes } from './community/comments';
 import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
+import { dashboardRoutes } from './payments/dashboard';
 import { gatewayRoutes } from './payments/gateway';
 import { transactionRoutes } from './payments/transactions';
 import { referralRoutes } from './payments/referral';
@@ -49,11 +51,13 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring.
+  // Authoring: the works lists first, before the story forms' "stories/:id", which would take "stories/by_status".
+  ...worksRoutes,
   ...storyFormRoutes,
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,
+  ...dashboardRoutes,
   ...withdrawRoutes,
   ...referralRoutes,
   // The community.
