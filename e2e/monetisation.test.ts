@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { browserTest, labelled, readStorage, seeShown, shown, signedIn } from './browser';
+import { browserTest, labelled, openDashboardTab, readStorage, seeShown, shown, signedIn } from './browser';
 
 // The writer's money road against the stand-in service: from the dashboard
 // to the works list, a work's prices and its monetisation application, and
@@ -18,8 +18,7 @@ function card(page: Page, title: string): Locator {
 async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('Akun', { exact: true }).last().click();
-  await page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }).first().click();
-  await seeShown(page, 'Penjualan Buku Saya');
+  await openDashboardTab(page);
 }
 
 /** The demo account's works as the service now keeps them. */
