@@ -8,6 +8,7 @@ import { CannotOpen } from '../../shared/CannotOpen';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramId, paramsOf, type ScreenProps } from '../../shared/navigation';
 import { BottomButton } from '../../shared/widgets/BottomButton';
+import { CheckRow } from '../../shared/widgets/CheckRow';
 import { monetisationApi } from './api';
 import { INCOMPLETE, monetisationForm, sendFailureToast } from './monetisationRules';
 import { returnToWorks } from './returnToWorks';
@@ -67,7 +68,7 @@ function Terms({ navigation, route }: ScreenProps<'AjukanMonetisasi'>) {
         <Section title="Konten Sivena">
           <Bullet>Konten bersifat orisinil</Bullet>
           <Bullet>Tidak mengandung unsur SARA dan pornografi</Bullet>
-          <CheckRow checked={boxes[0]} onPress={() => toggle(0)}>
+          <CheckRow checked={boxes[0]} onPress={() => toggle(0)} style={styles.check}>
             Dengan ini saya menyatakan bahwa karya yang saya terbitkan sesuai dengan ketentuan konten Sivena
           </CheckRow>
         </Section>
@@ -82,7 +83,7 @@ function Terms({ navigation, route }: ScreenProps<'AjukanMonetisasi'>) {
             <Bullet>Setelah disetujui, pada BAB 6 dan seterusnya penulis dapat menentukan konten dari karya yang berbayar</Bullet>
             <Bullet>Harga BAB berbayar ditentukan oleh penulis dari pilihan yang disediakan sistem.</Bullet>
             <Bullet>{'Konten yang sudah terjadi transaksi tidak bisa diubah,  ditarik atau dijadikan draft.'}</Bullet>
-            <CheckRow checked={boxes[1]} onPress={() => toggle(1)}>
+            <CheckRow checked={boxes[1]} onPress={() => toggle(1)} style={styles.check}>
               Saya telah membaca syarat dan ketentuan monetisasi karya
             </CheckRow>
           </Section>
@@ -96,7 +97,7 @@ function Terms({ navigation, route }: ScreenProps<'AjukanMonetisasi'>) {
               Royalti bisa ditarik melalui Dashboard Penulis jika sudah lebih dari Rp.100.000
             </Bullet>
             <Bullet>Proses penarikan 3 - 7 hari kerja</Bullet>
-            <CheckRow checked={boxes[2]} onPress={() => toggle(2)}>
+            <CheckRow checked={boxes[2]} onPress={() => toggle(2)} style={styles.check}>
               {'Saya telah membaca '}
               <Text style={styles.termsLink}>Syarat dan Ketentuan Monetisasi Karya</Text>
             </CheckRow>
@@ -153,15 +154,6 @@ function Bullet({ children, where }: { children: string; where?: string }) {
   );
 }
 
-function CheckRow({ checked, onPress, children }: { checked: boolean; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={styles.check}>
-      <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={24} color={checked ? AppConfig.baseColor : 'black'} />
-      <Text style={styles.checkText}>{children}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20, paddingBottom: 32 },
@@ -173,8 +165,7 @@ const styles = StyleSheet.create({
   bulletBody: { flex: 1 },
   bulletText: { fontSize: 14, color: '#333', lineHeight: 20 },
   where: { fontSize: 12, color: '#aaa', marginTop: 2 },
-  check: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, paddingVertical: 4 },
-  checkText: { flex: 1, marginLeft: 10, fontSize: 14, color: '#222', lineHeight: 20 },
+  check: { marginTop: 12, paddingVertical: 4 },
   termsLink: { color: '#4285F4', textDecorationLine: 'underline' },
   success: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   close: { position: 'absolute', right: 20 },
