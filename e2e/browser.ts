@@ -147,6 +147,12 @@ export async function openAccountTab(page: Page): Promise<void> {
   await seeText(page, 'Saldo Saya');
 }
 
+/** From the account tab, its second top tab: the writer's dashboard. */
+export async function openDashboardTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Dashboard' }).filter({ visible: true }).first().click();
+  await seeShown(page, 'Penjualan Buku Saya');
+}
+
 /** From a start past the introduction, the demo account signs in through the form; resolves once the session is stored. */
 export async function signInFromStart(page: Page, context: BrowserContext): Promise<void> {
   await storeBeforeLoad(context, { onboarding: '1' });

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
-import { account, browserTest, labelled, openAccountTab as openAccount, seeShown, shown, storeBeforeLoad, waitUntil } from './browser';
+import { account, browserTest, labelled, openAccountTab as openAccount, openDashboardTab, seeShown, shown, storeBeforeLoad, waitUntil } from './browser';
 
 // The writer's money pages against the stand-in: the payout account from the
-// account page, a withdrawal of the whole balance, the decisions on the
-// writer's requests and the referral code.
+// account page, a withdrawal of the whole balance from the dashboard, the
+// decisions on the writer's requests and the referral code.
 
 /** The menu row of the account page. */
 const menuRow = (page: Page, text: string) => shown(page, text).click();
 
 describe('withdrawals', () => {
-  browserTest('adds a payout account, withdraws the whole balance to it and finds the request among the notices', async ({ page, context, pageErrors }) => {
+  browserTest('adds a payout account, withdraws the whole balance to it from the dashboard and finds the request among the notices', async ({ page, context, pageErrors }) => {
     await storeBeforeLoad(context, { onboarding: '1' });
     await openAccount(page);
 
@@ -23,24 +23,28 @@ describe('withdrawals', () => {
     await seeShown(page, 'Saldo Saya');
     expect(await account(page)).toMatchObject({ nama_bank: 'BCA', nomor_rekening: '0182554421', nama_rekening: 'DEMO SIVENA' });
 
-    // The dashboard, whose button opens the withdrawal page, is still to come: its address opens it.
-    await page.goto('/Withdraw');
-    await seeShown(page, 'Rp 1.275.000');
+    await openDashboardTab(page);
+    await shown(page, 'Cairkan Hasil Penjualan Saya').click();
+    await seeShown(page, 'Rp 1.032.100');
     await page.getByRole('checkbox').click();
-    await waitUntil('the box fills in the balance', async () => (await labelled(page, 'Jumlah Penarikan Dana').inputValue()) === '1275000');
+    await waitUntil('the box fills in the balance', async () => (await labelled(page, 'Jumlah Penarikan Dana').inputValue()) === '1032100');
     await shown(page, 'Tarik hasil penjualan saya ke').click();
     await shown(page, 'Ke Rekening Bank').click();
     await seeShown(page, 'BCA - 0182554421 a/n DEMO SIVENA');
-    await seeShown(page, 'Rp. 1.275.000');
+    await seeShown(page, 'Rp. 1.032.100');
     await shown(page, 'Lanjutkan').click();
     await seeShown(page, 'Transfer Berhasil!');
     await seeShown(page, 'Proses pengiriman saldo ke rekeningmu membutuhkan waktu sekitar 3 - 7 hari kerja');
 
-    // The close icon leads to the account tab; the request waits for its decision.
+    // The close icon leads back to the dashboard, whose period is today: it counts the request as withdrawn.
     await labelled(page, 'Tutup').click();
+    await seeShown(page, 'Total Penarikan');
+    await seeShown(page, 'Rp. 1.032.100');
+    // The request waits for its decision.
+    await page.getByRole('tab', { name: 'Akun', exact: true }).filter({ visible: true }).first().click();
     await seeShown(page, 'Saldo Saya');
     await menuRow(page, 'Notifikasi');
-    await seeShown(page, 'Rp 1.275.000');
+    await seeShown(page, 'Rp 1.032.100');
     await seeShown(page, 'Menunggu');
     expect(pageErrors).toEqual([]);
   });
@@ -64,7 +68,7 @@ describe('withdrawals', () => {
     await shown(page, 'Monetisasi').click();
     await seeShown(page, 'Monetize ditolak');
     await seeShown(page, 'Alasan ditolak');
-    await seeShown(page, 'Kopi Terakhir di Braga');
+    await seeShown(page, 'Kopi Pahit di Braga');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Library } from '../catalogue/library/Library';
 import { HomeFeed } from '../catalogue/feed/HomeFeed';
+import { DashboardProfile } from '../payments/dashboard/DashboardProfile';
 import type { HomeTabScreens } from '../shared/navigation';
 import { createProfileTab } from '../shell/account/Profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,6 +14,5 @@ export const homeTabScreens: HomeTabScreens = {
   Library,
   Stories: PlaceholderScreen,
   Notification: PlaceholderScreen,
-  // The writer's dashboard, the second top tab, is still to come.
-  Profile: createProfileTab(PlaceholderScreen),
+  Profile: createProfileTab(DashboardProfile),
 };

@@ -11,6 +11,9 @@ import { ChapterEdit } from '../authoring/chapters/ChapterEdit';
 import { ChapterStory } from '../authoring/chapters/ChapterStory';
 import { ListBab } from '../payments/purchase/ListBab';
 import { ChapterTitle } from '../authoring/chapters/ChapterTitle';
+import { DaftarKarya } from '../authoring/works/DaftarKarya';
+import { DetailKarya } from '../authoring/works/DetailKarya';
+import { PengumumanPenulis } from '../authoring/works/PengumumanPenulis';
 import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
 import { ListAllBook } from '../catalogue/lists/ListAllBook';
 import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
@@ -37,6 +40,8 @@ import { Refer } from '../payments/referral/Refer';
 import { AddRekening } from '../payments/withdraw/AddRekening';
 import { Notifikasi } from '../payments/withdraw/Notifikasi';
 import { Withdraw } from '../payments/withdraw/Withdraw';
+import { AjukanMonetisasi } from '../payments/monetisation/AjukanMonetisasi';
+import { HargaMonetisasi } from '../payments/monetisation/HargaMonetisasi';
 import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
 import { Reader } from '../readers/chapter/Reader';
 import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
@@ -185,9 +190,9 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ChapterPreview: PlaceholderScreen,
 
   // Authoring: the works list
-  DaftarKarya: PlaceholderScreen,
-  DetailKarya: PlaceholderScreen,
-  PengumumanPenulis: PlaceholderScreen,
+  DaftarKarya,
+  DetailKarya,
+  PengumumanPenulis,
 
   // Purchases: payment methods, transactions
   PaymentList: PaymentListScreen,
@@ -203,8 +208,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Payment,
 
   // Earnings: prices and the monetisation application
-  HargaMonetisasi: PlaceholderScreen,
-  AjukanMonetisasi: PlaceholderScreen,
+  HargaMonetisasi,
+  AjukanMonetisasi,
 
   // Earnings: withdrawals, payout account, notices, referral
   Withdraw,

@@ -49,6 +49,10 @@ function messagingSendUrl(): string {
   return host ? LEGACY_SEND_ENDPOINT : `${defaultHost()}fcm/send`;
 }
 
+/** Facebook's Graph API, which serves the profile of a sign-in and the profile pictures. */
+const FACEBOOK_GRAPH = 'https://graph.facebook.com/';
+const facebookGraph = text(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL);
+
 export const DeploymentSettings = {
   host: host ? withSlash(host) : defaultHost(),
   /** Origin of shared story links and of the web deep links, without a trailing "/". */
@@ -67,6 +71,8 @@ export const DeploymentSettings = {
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  /** The Graph API's base address, ending in "/". */
+  facebookGraph: facebookGraph ? withSlash(facebookGraph) : FACEBOOK_GRAPH,
   appleServiceId: text(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID),
   inAppPurchaseKey: text(process.env.EXPO_PUBLIC_IAP_KEY),
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL),

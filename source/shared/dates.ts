@@ -27,3 +27,10 @@ export function listDate(createdAt: unknown, now: Date = new Date()): string {
   if (!created) return '';
   return created.add(30, 'day').isBefore(now) ? created.format('DD MMM YYYY') : created.from(now);
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day of the local calendar as "2025-04-05", months from 1: what the user picked, whatever the time zone. */
+export function calendarDate(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}

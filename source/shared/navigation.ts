@@ -221,7 +221,8 @@ export type RootStackParamList = {
 
   // Authoring: the works list
   DaftarKarya: NavigatorScreenParams<DaftarKaryaTabParamList> | undefined;
-  DetailKarya: LaterParams | undefined;
+  /** `data`: the work; `getData`: the opener's reload, handed on to the price form. */
+  DetailKarya: { data?: Story; getData?: Callback } | undefined;
   PengumumanPenulis: undefined;
 
   // Purchases: payment methods, transactions
@@ -257,8 +258,17 @@ export type RootStackParamList = {
   Payment: { parameter?: SnapRequest } | undefined;
 
   // Earnings: prices and the monetisation application
-  HargaMonetisasi: LaterParams | undefined;
-  AjukanMonetisasi: LaterParams | undefined;
+  /**
+   * `chapter`: the chapters to price, by `urutan`; a monetised work also brings
+   * `chapterPoint`, its prices as texts (the whole book's first), and `type` "atur_harga".
+   */
+  HargaMonetisasi:
+    | { data?: Story; chapter?: StoryChapter[]; getData?: Callback; chapterPoint?: string[]; type?: string }
+    | undefined;
+  /** The prices as typed, the chapter prices in the order of their field names ("chapter[" + id + "]"). */
+  AjukanMonetisasi:
+    | { story_id?: Id; fullHarga?: string; hargaSatuan?: string[]; chapterId?: string[]; getData?: Callback }
+    | undefined;
 
   // Earnings: withdrawals, payout account, notices, referral
   Withdraw: undefined;

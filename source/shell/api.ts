@@ -1,3 +1,4 @@
+import { DeploymentSettings } from '../config/deploymentSettings';
 import { path, request } from '../service/request';
 
 // The REST operations of the app shell and accounts. None of them renews the
@@ -6,7 +7,7 @@ import { path, request } from '../service/request';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The graph profile of a Facebook sign-in. */
-const FACEBOOK_GRAPH = 'https://graph.facebook.com/v2.5/me?fields=email,name,friends&access_token=';
+const FACEBOOK_GRAPH = `${DeploymentSettings.facebookGraph}v2.5/me?fields=email,name,friends&access_token=`;
 
 export const shellApi = {
   /** Sign-in of every provider; its reply has no `data` and is read as it comes. */

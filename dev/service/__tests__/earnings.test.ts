@@ -5,7 +5,7 @@ import { emptyBody, type Body } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
-import { MIN_WITHDRAWAL_BALANCE } from '../state/payments';
+import { MIN_WITHDRAWAL_BALANCE, ROYALTY_PERCENT, royaltyOf } from '../state/payments';
 import { issueToken } from '../state/shell';
 import { apiRequest, formBody } from '../testing';
 
@@ -31,10 +31,19 @@ const withAccount = () => Object.assign(demoUser(), { nama_bank: 'BCA', nama_rek
 const balance = () => (call('GET', 'withdraw-saldo').data as { saldo: number }).saldo;
 const withdraw = (diambil: string) => call('POST', 'withdraw', formBody({ diambil })).data;
 
+/** Leaves the demo account one sale, of its own story, that earned it this much. */
+function earnedInAll(royalty: number) {
+  const amount = Math.ceil((royalty * 100) / ROYALTY_PERCENT);
+  expect(royaltyOf(amount)).toBe(royalty);
+  holder.state.sales = [{ storyId: 602, amount, created_at: '2027-01-01 10:00:00' }];
+}
+
 describe('the balance', () => {
-  it('is what the writer earned less every request that was not refused, and the demo account can withdraw', () => {
+  it("is the writer's share of their stories' sales less every request that was not refused, and the demo account can withdraw", () => {
     const { state } = holder;
-    const earned = state.earnings.get(1) ?? 0;
+    const own = new Set(state.stories.filter((s) => s.user_id === 1).map((s) => s.id));
+    const earned = state.sales.filter((s) => own.has(s.storyId)).reduce((sum, s) => sum + royaltyOf(s.amount), 0);
+    expect(earned).toBeGreaterThan(0);
     const taken = state.withdrawals.filter((w) => w.userId === 1 && w.status !== 'Ditolak').reduce((sum, w) => sum + w.diambil, 0);
     expect(balance()).toBe(earned - taken);
     expect(balance()).toBeGreaterThanOrEqual(MIN_WITHDRAWAL_BALANCE);
@@ -81,9 +90,9 @@ describe('a withdrawal request', () => {
     expect(withdraw('100000')).toBe('Lengkapi data rekening kamu terlebih dahulu');
     withAccount();
     holder.state.withdrawals = holder.state.withdrawals.filter((w) => w.userId !== 1);
-    holder.state.earnings.set(1, MIN_WITHDRAWAL_BALANCE - 1);
+    earnedInAll(MIN_WITHDRAWAL_BALANCE - 1);
     expect(withdraw('5000')).toBe('Saldo minimal Rp 100.000 untuk melakukan penarikan');
-    holder.state.earnings.set(1, MIN_WITHDRAWAL_BALANCE);
+    earnedInAll(MIN_WITHDRAWAL_BALANCE);
     expect(withdraw('5000')).toBe('Pengajuan withdraw anda akan segera kami proses');
   });
 

@@ -5,6 +5,7 @@ import { jsonBody } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { createState } from '../state';
+import { publishedStories } from '../state/catalogue';
 import { issueToken } from '../state/shell';
 import { apiRequest } from '../testing';
 
@@ -40,7 +41,7 @@ describe('the story lists of the stand-in', () => {
     expect(pages.length).toBeGreaterThan(2);
     expect(pages.slice(0, -2).every((p) => p.length === 10)).toBe(true);
     expect(pages[pages.length - 2].length).toBeGreaterThan(0);
-    const romance = holder.state.stories.filter((s) => s.type_story === 0 && s.categoryIds.includes(1));
+    const romance = publishedStories(holder.state).filter((s) => s.type_story === 0 && s.categoryIds.includes(1));
     expect(pages.flat().map((s) => s.id).sort()).toEqual(romance.map((s) => s.id).sort());
     // The most viewed first.
     const views = pages.flat().map((s) => Number(s.view_count));
@@ -76,7 +77,7 @@ describe('the story lists of the stand-in', () => {
   });
 
   it('pages each feed section of one feed, with bare cover names', () => {
-    const community = holder.state.stories.filter((s) => s.type_story === 0);
+    const community = publishedStories(holder.state).filter((s) => s.type_story === 0);
     expect(community.length).toBeGreaterThan(20);
     const order: Record<string, (s: (typeof community)[number]) => number | string> = {
       terbaru: (s) => s.created_at,
@@ -88,7 +89,7 @@ describe('the story lists of the stand-in', () => {
       expect(pages.slice(0, -2).every((p) => p.length === 10)).toBe(true);
       const rows = pages.flat();
       expect(rows).toHaveLength(community.length);
-      expect(rows.every((s) => s.type_story === 0 && /^cover-\d+\.jpg$/.test(String(s.img)))).toBe(true);
+      expect(rows.every((s) => s.type_story === 0 && /^[\w-]+\.(jpg|png)$/.test(String(s.img)))).toBe(true);
       // Each section in its own order, the highest first.
       const values = rows.map((row) => pick(community.find((s) => s.id === row.id)!));
       expect(values).toEqual([...values].sort((a, b) => (a < b ? 1 : a > b ? -1 : 0)));

@@ -1,4 +1,5 @@
 import { storyFormRoutes } from './authoring/stories';
+import { worksRoutes } from './authoring/works';
 import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
@@ -11,6 +12,7 @@ import { forumRoutes } from './community/forums';
 import { commentRoutes } from './community/comments';
 import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
+import { dashboardRoutes } from './payments/dashboard';
 import { gatewayRoutes } from './payments/gateway';
 import { pointRoutes } from './payments/points';
 import { transactionRoutes } from './payments/transactions';
@@ -52,12 +54,14 @@ export const allRoutes: readonly Route[] = [
   ...ebookRoutes,
   ...chapterRoutes,
   ...pagedRoutes,
-  // Authoring.
+  // Authoring: the works lists first, before the story forms' "stories/:id", which would take "stories/by_status".
+  ...worksRoutes,
   ...storyFormRoutes,
   ...chapterWritingRoutes,
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,
+  ...dashboardRoutes,
   ...withdrawRoutes,
   ...referralRoutes,
   ...pointRoutes,

@@ -1,6 +1,7 @@
 import type { State } from '../state';
 import { pairKey } from '../state/basics';
 import { chaptersInOrder, type ReadingListRow, type Story } from '../state/catalogue';
+import { workChaptersOf, type Work } from '../state/authoring';
 import { boughtChapter, ownsStory } from '../state/payments';
 import type { Account } from '../state/shell';
 import { imagesAddress } from './pictures';
@@ -66,7 +67,7 @@ const STORY_MEMBERS = {
   total_vote: (_v, story) => story.total_vote,
   view_count: (_v, story) => story.view_count,
   /** The number of chapters. */
-  chapter: ({ state }, story) => state.chapters.filter((c) => c.story_id === story.id).length,
+  chapter: ({ state }, story) => chaptersInOrder(state, story.id).length,
   /** The chapters in order, with the viewer's single purchases. */
   chapters: ({ state, user }, story) =>
     chaptersInOrder(state, story.id).map((c) => {
@@ -188,5 +189,30 @@ export function publicUser(user: Account) {
     nama_bank: user.nama_bank,
     nama_rekening: user.nama_rekening,
     nomor_rekening: user.nomor_rekening,
+  };
+}
+
+/** A writer's work as the works lists and the dashboard send it: the summary form with its chapters, drafts among them. */
+export function workRecord(state: State, work: Work, imageBase: string) {
+  return {
+    id: work.id,
+    title: work.title,
+    img: imageBase + work.img,
+    description: work.description,
+    points: work.points,
+    status_monetize: work.status_monetize,
+    public_status: work.public_status ?? 1,
+    view_count: work.view_count,
+    total_vote: work.total_vote,
+    user_id: work.user_id,
+    created_at: work.created_at,
+    chapters: workChaptersOf(state, work.id).map((chapter) => ({
+      id: chapter.id,
+      story_id: chapter.story_id,
+      title: chapter.title,
+      urutan: chapter.urutan,
+      points: chapter.points,
+      public_status: chapter.public_status ?? 1,
+    })),
   };
 }

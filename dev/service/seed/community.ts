@@ -185,6 +185,11 @@ export const seedStoryComments: SeedComment[] = [
   // "Perak dan Hujan" (Rina's chapter story).
   { id: 24, on: 125, parentId: 0, userId: 3, content: 'Bahasanya indah, Kotagede jadi terasa dekat.', created_at: daysBeforeStart(15) },
   { id: 25, on: 125, parentId: 0, userId: 1, content: 'Sekar dan ayahnya bikin terharu.', created_at: daysBeforeStart(4) },
+  // The demo account's own stories: its dashboard lists these.
+  { id: 26, on: 603, parentId: 0, userId: 3, content: 'Suasana Braga-nya kerasa banget, jadi pengin ngopi di sana.', created_at: '2025-03-18 20:12:00' },
+  { id: 27, on: 601, parentId: 0, userId: 2, content: 'Bab "Surat dari Laut" bikin aku nangis. Ditunggu bab berikutnya ya!', created_at: '2025-03-24 07:45:00' },
+  { id: 28, on: 602, parentId: 0, userId: 3, content: 'Plot twist soal nama yang dihapus itu keren sekali. Penasaran kelanjutannya.', created_at: '2025-03-27 13:05:00' },
+  { id: 29, on: 602, parentId: 0, userId: 2, content: 'Deskripsi kebun tehnya indah, seperti ikut berjalan di antara kabut pagi.', created_at: '2025-03-29 09:30:00' },
 ];
 
 export const seedChapterComments: SeedComment[] = [

@@ -1,4 +1,4 @@
-import type { SeedEarning, SeedGatewayTransaction, SeedMonetisationNotice, SeedPointPackage, SeedUserChapter, SeedUserStory, SeedVoucher, SeedWithdrawal } from './types';
+import type { SeedGatewayTransaction, SeedMonetisationNotice, SeedPointPackage, SeedSale, SeedUserChapter, SeedUserStory, SeedVoucher, SeedWithdrawal } from './types';
 
 // Purchases: the stories the demo account owns and the single chapters it bought.
 
@@ -114,102 +114,140 @@ export const seedGatewayTransactions: SeedGatewayTransaction[] = [
   },
 ];
 
-// Earnings: the writers' sales in all, their withdrawal requests and the
-// decisions on their monetisation applications. The demo account can
-// withdraw Rp 1.275.000 (2.750.000 earned, 1.475.000 paid out or waiting);
+// Earnings: the writers' sales, their withdrawal requests and the decisions
+// on their monetisation applications. A writer's earnings are their share of
+// their stories' sales; the balance is that less every request not refused.
+// The demo account has sold its two monetised stories all year and can
+// withdraw Rp 1.032.100 (2.507.100 earned, 1.475.000 paid out or waiting);
 // Bayu has too little for a withdrawal.
 
-export const seedEarnings: SeedEarning[] = [
-  { userId: 1, amount: 2_750_000 },
-  { userId: 2, amount: 4_380_000 },
-  { userId: 3, amount: 85_000 },
+/** A sale at this price every `everyDays` days, from `fromDaysAgo` back to a year before today. */
+function regularSales(storyId: number, amount: number, everyDays: number, fromDaysAgo: number): SeedSale[] {
+  const sales: SeedSale[] = [];
+  for (let daysAgo = fromDaysAgo; daysAgo <= 365; daysAgo += everyDays) sales.push({ storyId, amount, daysAgo });
+  return sales;
+}
+
+export const seedSales: SeedSale[] = [
+  // The demo account's last weeks, sale by sale (the whole book or one chapter).
+  { storyId: 602, amount: 35000, daysAgo: 0 },
+  { storyId: 602, amount: 2500, daysAgo: 0 },
+  { storyId: 603, amount: 20000, daysAgo: 0 },
+  { storyId: 602, amount: 35000, daysAgo: 1 },
+  { storyId: 603, amount: 1500, daysAgo: 2 },
+  { storyId: 602, amount: 3000, daysAgo: 4 },
+  { storyId: 602, amount: 35000, daysAgo: 9 },
+  { storyId: 603, amount: 20000, daysAgo: 15 },
+  { storyId: 602, amount: 35000, daysAgo: 26 },
+  { storyId: 603, amount: 20000, daysAgo: 41 },
+  // And the months before.
+  ...regularSales(602, 35000, 4, 45),
+  ...regularSales(603, 20000, 7, 44),
+  ...regularSales(602, 2500, 5, 43),
+  ...regularSales(603, 1500, 9, 47),
+  // Rina's e-books and chapters.
+  ...regularSales(201, 45000, 6, 3),
+  ...regularSales(205, 42000, 10, 5),
+  ...regularSales(125, 2000, 8, 2),
+  // Bayu's two sales.
+  { storyId: 202, amount: 55000, daysAgo: 30 },
+  { storyId: 204, amount: 38000, daysAgo: 75 },
 ];
 
 export const seedWithdrawals: SeedWithdrawal[] = [
   {
     id: 1,
     userId: 1,
-    created_at: '2026-08-14 09:12:40',
+    asked: { daysAgo: 140, at: '09:12:40' },
     status: 'Disetujui',
     diambil: 750_000,
-    approved_date: '2026-08-17 13:40:00',
+    approved: { daysAgo: 137, at: '13:40:00' },
     proof: 'bukti-transfer-1.jpg',
     keterangan: null,
   },
   {
     id: 2,
     userId: 1,
-    created_at: '2026-10-02 19:05:11',
+    asked: { daysAgo: 91, at: '19:05:11' },
     status: 'Disetujui',
     diambil: 500_000,
-    approved_date: '2026-10-06 10:15:00',
+    approved: { daysAgo: 87, at: '10:15:00' },
     proof: 'bukti-transfer-2.jpg',
     keterangan: 'Dana sudah kami transfer. Terima kasih sudah berkarya di Sivena!',
   },
   {
     id: 3,
     userId: 1,
-    created_at: '2026-11-09 08:30:02',
+    asked: { daysAgo: 53, at: '08:30:02' },
     status: 'Ditolak',
     diambil: 300_000,
-    approved_date: null,
+    approved: null,
     proof: null,
     keterangan: 'Nama pemilik rekening tidak sesuai dengan nama akun. Perbarui data rekening lalu ajukan kembali.',
   },
   {
     id: 4,
     userId: 1,
-    created_at: '2026-12-20 15:47:30',
+    asked: { daysAgo: 12, at: '15:47:30' },
     status: 'Menunggu',
     diambil: 225_000,
-    approved_date: null,
+    approved: null,
     proof: null,
     keterangan: null,
   },
   {
     id: 5,
     userId: 2,
-    created_at: '2026-11-28 11:20:00',
+    asked: { daysAgo: 34, at: '11:20:00' },
     status: 'Disetujui',
     diambil: 1_200_000,
-    approved_date: '2026-12-01 09:00:00',
+    approved: { daysAgo: 31, at: '09:00:00' },
     proof: 'bukti-transfer-3.jpg',
     keterangan: null,
   },
 ];
 
+/** The decisions on the demo account's stories as they stood then (its stories 601-608), and one of Rina's. */
 export const seedMonetisationNotices: SeedMonetisationNotice[] = [
   {
     id: 1,
     userId: 1,
-    created_at: '2026-09-03 10:02:00',
+    decided: { daysAgo: 380, at: '10:02:00' },
     status_monetize: 'Monetize',
     alasan: null,
-    story: { title: 'Kopi Terakhir di Braga', points: 45_000, status_monetize: 1 },
+    story: { title: 'Kopi Pahit di Braga', points: 20_000, status_monetize: 1 },
   },
   {
     id: 2,
     userId: 1,
-    created_at: '2026-10-21 14:26:45',
+    decided: { daysAgo: 75, at: '14:26:45' },
     status_monetize: 'Monetize ditolak',
-    alasan: 'Cerita baru memiliki 4 bab. Monetisasi dapat diajukan setelah cerita memiliki minimal 10 bab.',
-    story: { title: 'Rahasia Rumah Joglo di Kotagede', points: 30_000, status_monetize: 3 },
+    alasan: 'Bab 3 masih berupa draf. Terbitkan semua bab cerita sebelum mengajukan monetisasi kembali.',
+    story: { title: 'Sumpah Anak Rantau', points: 30_000, status_monetize: 3 },
   },
   {
     id: 3,
     userId: 1,
-    created_at: '2026-12-11 08:15:09',
+    decided: { daysAgo: 20, at: '08:15:09' },
     status_monetize: 'Belum dimonetize',
     alasan: null,
-    story: { title: 'Senja di Pelabuhan Sunda Kelapa', points: 25_000, status_monetize: 2 },
+    story: { title: 'Lorong Waktu Kota Tua', points: 25_000, status_monetize: 2 },
   },
   {
     id: 4,
     userId: 2,
-    created_at: '2026-07-30 16:40:00',
+    decided: { daysAgo: 400, at: '16:40:00' },
     status_monetize: 'Monetize',
     alasan: null,
-    story: { title: 'Laut yang Tak Pernah Tidur', points: 55_000, status_monetize: 1 },
+    story: { title: 'Laut yang Tak Pernah Tidur', points: 45_000, status_monetize: 1 },
+  },
+  {
+    id: 5,
+    userId: 1,
+    decided: { daysAgo: 370, at: '09:30:00' },
+    status_monetize: 'Monetize',
+    alasan: null,
+    story: { title: 'Rahasia Kebun Teh Malabar', points: 35_000, status_monetize: 1 },
   },
 ];
 

@@ -44,6 +44,7 @@ export interface SeedStory {
   penerbit?: { penerbit: string; deskripsi: string };
   points: number;
   point_disc?: number;
+  /** 0 not monetised, 1 monetised, 2 applied for, 3 refused. */
   status_monetize: number;
   categoryIds: number[];
   tags: string[];
@@ -51,8 +52,13 @@ export interface SeedStory {
   total_vote: number;
   percent_teaser: number;
   created_at: string;
-  /** Chapter titles; the texts are written from `lines` unless a chapter brings its own `html`. */
-  chapters: { title: string; points: number; html?: string }[];
+  /** 0 for a writer's draft, which only its writer sees; published unless it says. */
+  public_status?: 0 | 1;
+  /**
+   * Chapter titles; the texts are written from `lines` unless a chapter brings its own `html`.
+   * A writer's draft chapter (`public_status` 0) keeps its place in the order but is no one's to read.
+   */
+  chapters: { title: string; points: number; html?: string; public_status?: 0 | 1 }[];
   lines: string[];
 }
 
@@ -168,20 +174,32 @@ export interface SeedComment {
   created_at: string;
 }
 
-/** What a writer has earned from sales in all, in rupiah; the balance is this less every request not refused. */
-export interface SeedEarning {
-  userId: number;
+// The writers' money: their sales, their withdrawal requests and the
+// decisions on their monetisation applications. Times are counted back from
+// the day the service starts, so the recent ones stay recent.
+
+/** A time some days before the service's start: that many days back, at `at` ("HH:MM:SS"). */
+export interface SeedDaysAgo {
+  daysAgo: number;
+  at: string;
+}
+
+/** A sale of a story (the whole book or one chapter) by the price the reader paid, some days before today. */
+export interface SeedSale {
+  storyId: number;
   amount: number;
+  daysAgo: number;
 }
 
 /** A withdrawal request: "Disetujui", "Ditolak", or "Menunggu" while it waits for a decision. */
 export interface SeedWithdrawal {
   id: number;
   userId: number;
-  created_at: string;
+  asked: SeedDaysAgo;
   status: 'Disetujui' | 'Ditolak' | 'Menunggu';
   diambil: number;
-  approved_date: string | null;
+  /** When an approved request was paid out. */
+  approved: SeedDaysAgo | null;
   /** The transfer proof's file under images/. */
   proof: string | null;
   keterangan: string | null;
@@ -191,7 +209,7 @@ export interface SeedWithdrawal {
 export interface SeedMonetisationNotice {
   id: number;
   userId: number;
-  created_at: string;
+  decided: SeedDaysAgo;
   status_monetize: 'Monetize' | 'Monetize ditolak' | 'Belum dimonetize';
   alasan: string | null;
   story: { title: string; points: number; status_monetize: number };

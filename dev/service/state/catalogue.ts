@@ -7,8 +7,6 @@ import { pairKey } from './basics';
 
 export interface Chapter {
   id: number;
-  /** 0: a draft, shown to its story's writer only; absent or 1: published. */
-  public_status?: number;
   slug?: string;
   language_id?: number;
   story_id: number;
@@ -19,12 +17,11 @@ export interface Chapter {
   jml_vote: number;
   jml_comment: number;
   created_at: string;
+  /** 0 for a writer's draft: it keeps its place in the order, but no reader is shown it; published unless it says. */
+  public_status?: 0 | 1;
 }
 
-export type Story = Omit<SeedStory, 'chapters' | 'lines'> & {
-  /** 0 for a writer's draft, which only its writer sees; absent or 1 once published. */
-  public_status?: 0 | 1;
-};
+export type Story = Omit<SeedStory, 'chapters' | 'lines'>;
 
 /** One account's reading list; `storyIds` in the order the stories were put in. */
 export interface ReadingListRow {
@@ -63,6 +60,7 @@ function chaptersOf(story: SeedStory): Chapter[] {
     jml_vote: (story.total_vote * (index + 3)) % 97,
     jml_comment: (story.view_count + index) % 23,
     created_at: story.created_at,
+    public_status: chapter.public_status ?? 1,
   }));
 }
 
@@ -83,6 +81,10 @@ export function catalogueState(): CatalogueState {
 /** The stories everyone sees in the feeds, lists and search: none of the writers' drafts. */
 export const publishedStories = (state: Pick<CatalogueState, 'stories'>): Story[] => state.stories.filter((s) => s.public_status !== 0);
 
-/** A story's chapters in reading order. */
-export const chaptersInOrder = (state: Pick<CatalogueState, 'chapters'>, storyId: number): Chapter[] =>
+/** A story's chapters in their order, its writer's drafts among them. */
+export const chaptersWithDrafts = (state: Pick<CatalogueState, 'chapters'>, storyId: number): Chapter[] =>
   state.chapters.filter((c) => c.story_id === storyId).sort((a, b) => a.urutan - b.urutan);
+
+/** A story's chapters in reading order, as readers see them: none of its writer's drafts. */
+export const chaptersInOrder = (state: Pick<CatalogueState, 'chapters'>, storyId: number): Chapter[] =>
+  chaptersWithDrafts(state, storyId).filter((c) => c.public_status !== 0);

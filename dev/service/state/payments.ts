@@ -2,19 +2,20 @@ import { createHash } from 'node:crypto';
 import {
   DEMO_GATEWAY_SERVER_KEY,
   seedChapterPurchases,
-  seedEarnings,
   seedGatewayTransactions,
   seedMonetisationNotices,
   seedOwnership,
+  seedSales,
   seedVouchers,
   seedWithdrawals,
 } from '../seed/payments';
-import type { SeedGatewayTransaction, SeedMonetisationNotice, SeedVoucher, SeedWithdrawal } from '../seed/types';
+import type { SeedDaysAgo, SeedGatewayTransaction, SeedMonetisationNotice, SeedVoucher, SeedWithdrawal } from '../seed/types';
 import { pairKey, serverTime } from './basics';
-import type { Chapter, Story } from './catalogue';
+import type { CatalogueState, Chapter, Story } from './catalogue';
 
 // The purchases' part of the state: who owns which story, and which single
-// chapters; the purchases paid through the payment gateway.
+// chapters; the purchases paid through the payment gateway; the writers'
+// earnings and withdrawals.
 
 export interface PaymentsState extends EarningsState {
   /** Whole stories owned: pairKey(user id, story id). */
@@ -51,13 +52,13 @@ export interface GatewayTransaction {
   detail: Record<string, unknown>;
 }
 
-export function paymentsState(): PaymentsState {
+export function paymentsState(now: number): PaymentsState {
   return {
     owned: new Set(seedOwnership.map((o) => pairKey(o.userId, o.storyId))),
     chapterPurchases: new Set(seedChapterPurchases.map((p) => pairKey(p.userId, p.storyId * 100 + p.urutan))),
     gatewayTransactions: seedGatewayTransactions.map(seededTransaction).reverse(),
     snapCheckouts: new Map(),
-    ...earningsState(),
+    ...earningsState(now),
     vouchers: seedVouchers.map((v) => ({ ...v })),
     voucherUses: new Set(),
     pointPurchaseOrders: new Set(),
@@ -200,36 +201,66 @@ export function recordPendingTransaction(
   return transaction;
 }
 
-// Earnings: what each writer has earned, the withdrawal requests with their
-// decisions, and the decisions on monetisation applications.
+// Earnings: the writers' sales, their withdrawal requests with the decisions,
+// and the decisions on monetisation applications. The dashboard's sums of a
+// period and the withdrawal page's balance both read these records.
 
-export type WithdrawalRow = SeedWithdrawal;
-export type MonetisationNoticeRow = SeedMonetisationNotice;
+/** A sale of a story, the whole book or one chapter, by the price the reader paid. */
+export interface Sale {
+  storyId: number;
+  amount: number;
+  created_at: string;
+}
+
+export type WithdrawalRow = Omit<SeedWithdrawal, 'asked' | 'approved'> & { created_at: string; approved_date: string | null };
+export type MonetisationNoticeRow = Omit<SeedMonetisationNotice, 'decided'> & { created_at: string };
 
 export interface EarningsState {
-  /** Sales earned in all, by user id. */
-  earnings: Map<number, number>;
+  sales: Sale[];
   withdrawals: WithdrawalRow[];
   monetisationNotices: MonetisationNoticeRow[];
 }
 
-function earningsState(): EarningsState {
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A seeded time: the day that many days before `now`, at its time of day. */
+const daysBefore = (now: number, { daysAgo, at }: SeedDaysAgo) => `${serverTime(now - daysAgo * DAY_MS).slice(0, 10)} ${at}`;
+
+function earningsState(now: number): EarningsState {
   return {
-    earnings: new Map(seedEarnings.map((e) => [e.userId, e.amount])),
-    withdrawals: seedWithdrawals.map((w) => ({ ...w })),
-    monetisationNotices: seedMonetisationNotices.map((n) => ({ ...n, story: { ...n.story } })),
+    sales: seedSales.map(({ daysAgo, ...sale }) => ({ ...sale, created_at: serverTime(now - daysAgo * DAY_MS) })),
+    withdrawals: seedWithdrawals.map(({ asked, approved, ...w }) => ({
+      ...w,
+      created_at: daysBefore(now, asked),
+      approved_date: approved && daysBefore(now, approved),
+    })),
+    monetisationNotices: seedMonetisationNotices.map(({ decided, ...n }) => ({ ...n, created_at: daysBefore(now, decided), story: { ...n.story } })),
   };
 }
+
+/** The writer's share of a sale, in whole rupiah. */
+export const ROYALTY_PERCENT = 60;
+export const royaltyOf = (amount: number) => Math.floor((amount * ROYALTY_PERCENT) / 100);
+
+/** The sales of the writer's own stories. */
+export function salesOf(state: EarningsState & Pick<CatalogueState, 'stories'>, userId: number): Sale[] {
+  const own = new Set(state.stories.filter((s) => s.user_id === userId).map((s) => s.id));
+  return state.sales.filter((sale) => own.has(sale.storyId));
+}
+
+/** The writer's requests that take from the balance: every one not refused, the waiting ones too. */
+export const withdrawalsTaking = (state: EarningsState, userId: number): WithdrawalRow[] =>
+  state.withdrawals.filter((w) => w.userId === userId && w.status !== 'Ditolak');
+
+export const earnedOf = (sales: Sale[]) => sales.reduce((sum, sale) => sum + royaltyOf(sale.amount), 0);
+export const takenOf = (withdrawals: WithdrawalRow[]) => withdrawals.reduce((sum, w) => sum + w.diambil, 0);
 
 /** The least balance a withdrawal may be asked from. */
 export const MIN_WITHDRAWAL_BALANCE = 100_000;
 
 /** What the writer may withdraw: all that was earned, less every request that was not refused. */
-export function withdrawableBalance(state: EarningsState, userId: number): number {
-  const taken = state.withdrawals
-    .filter((w) => w.userId === userId && w.status !== 'Ditolak')
-    .reduce((sum, w) => sum + w.diambil, 0);
-  return Math.max(0, (state.earnings.get(userId) ?? 0) - taken);
+export function withdrawableBalance(state: EarningsState & Pick<CatalogueState, 'stories'>, userId: number): number {
+  return Math.max(0, earnedOf(salesOf(state, userId)) - takenOf(withdrawalsTaking(state, userId)));
 }
 
 // The gateway's Snap checkout of the points shop.

@@ -9,8 +9,9 @@ import { useLoader } from '../../shared/hooks/useLoader';
 import { useLatest, useMounted } from '../../shared/hooks/useLatest';
 import type { FeedTabParamList, TopTabProps } from '../../shared/navigation';
 import type { Category, CommunityEvent, FeedForum, Story } from '../../shared/records';
+import { featurePage } from '../../shared/featurePage';
 import { stringOf } from '../../shared/values';
-import { ShareStorySheet } from '../story/ShareStorySheet';
+import { ShareStorySheet } from '../../shared/widgets/ShareStorySheet';
 import { feedApi, type FeedTab } from './api';
 import { FeedEventCard, FeedForumCard, FeedStoryCard, LastReadCard, SectionHeader } from './FeedCards';
 import { categoryTarget, feedPage, lastReadTarget, sectionRows, type FeedPage, type HeaderTarget, type SectionRow } from './feedRules';
@@ -23,16 +24,6 @@ import { RecommendationBlock } from './RecommendationBlock';
 export type FeedNavigation = TopTabProps<FeedTabParamList, keyof FeedTabParamList, 'Home'>['navigation'];
 
 const EMPTY_PAGE: FeedPage = { recommendation: null, genreRows: [[], []], sections: [] };
-
-const FEATURE_PAGE = {
-  image: require('../../assets/fitur_empty.png'),
-  title: 'Fitur masih dalam pengembangan',
-  headerShown: true,
-  desc: 'Tunggu yaa!! kami selalu berusaha  untuk menciptakan kenyamanan untuk pengguna Sivena ;)',
-  button: false,
-  height: 156,
-  width: 250,
-};
 
 interface Tile {
   word: string;
@@ -49,12 +40,12 @@ const TILES: Record<FeedTab, [Tile, Tile]> = {
     {
       word: 'Voucher',
       picture: require('../../assets/Icon_Voucher.png'),
-      open: (n) => n.navigate('EmptyComponent', { ...FEATURE_PAGE, headerTitle: 'Voucher' }),
+      open: (n) => n.navigate('EmptyComponent', featurePage('Voucher')),
     },
     {
       word: 'Promo',
       picture: require('../../assets/Icon_Promo.png'),
-      open: (n) => n.navigate('EmptyComponent', { ...FEATURE_PAGE, headerTitle: 'Promo' }),
+      open: (n) => n.navigate('EmptyComponent', featurePage('Promo')),
     },
   ],
 };

@@ -24,7 +24,7 @@ import { failedWithoutReply } from '../readingLists/readingListRules';
 import { ReadingListSheet } from '../readingLists/ReadingListSheet';
 import { ReadingListToggleRow } from '../readingLists/ReadingListToggleRow';
 import { storyApi } from './api';
-import { ShareStorySheet } from './ShareStorySheet';
+import { ShareStorySheet } from '../../shared/widgets/ShareStorySheet';
 import { StoryAuthorSection } from './StoryAuthorSection';
 import {
   chaptersOf,

@@ -69,19 +69,6 @@ export function showsPriceSection(story: Story): boolean {
   return numberOf(story.points) !== 0;
 }
 
-/** The opening of the invitation; the copied text adds a blank and the link. */
-export const INVITATION = 'Hai, aku mau share cerita, klik untuk melihatnya';
-
-/** The story's public link: the web origin, "/story/" and the id. */
-export function storyLink(origin: string, storyId: string): string {
-  return `${origin.replace(/\/+$/, '')}/story/${storyId}`;
-}
-
-/** What "Salin ke papan klip" puts on the clipboard. */
-export function invitationText(link: string): string {
-  return `${INVITATION} ${link}`;
-}
-
 /** An HTML description as plain text: paragraphs and line breaks kept as new lines, tags removed, entities read. */
 export function plainText(html: unknown): string {
   const text = textOf(html)

@@ -13,6 +13,7 @@ import { useStoredUser } from '../../shared/hooks/useStoredUser';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import type { ScreenProps } from '../../shared/navigation';
 import { toastServiceMessage } from '../../shared/serviceMessage';
+import { CheckRow } from '../../shared/widgets/CheckRow';
 import { BusyButton } from '../../shared/widgets/FormField';
 import { withdrawApi } from './api';
 import {
@@ -136,15 +137,9 @@ export function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
           />
         </View>
 
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: wholeBalance }}
-          onPress={toggleWholeBalance}
-          style={styles.checkRow}
-        >
-          <Ionicons name={wholeBalance ? 'checkbox' : 'square-outline'} size={22} color={AppConfig.baseColor} />
-          <Text style={styles.checkText}>{`Tarik seluruh saldo yang ada (Rp. ${balanceText}) `}</Text>
-        </Pressable>
+        <CheckRow checked={wholeBalance} onPress={toggleWholeBalance} style={styles.checkRow}>
+          {`Tarik seluruh saldo yang ada (Rp. ${balanceText}) `}
+        </CheckRow>
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
@@ -209,8 +204,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, borderBottomWidth: 1, borderBottomColor: '#E3E3E3' },
   currency: { fontSize: 30, fontWeight: 'bold', color: '#222', marginRight: 8 },
   amount: { flex: 1, minWidth: 0, fontSize: 30, color: AppConfig.baseColor, paddingVertical: 8 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 8 },
-  checkText: { flex: 1, fontSize: 14, color: '#333' },
+  checkRow: { marginTop: 16 },
   bottomBar: { borderTopWidth: 1, borderTopColor: '#EEE', paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#fff' },
   summary: { marginBottom: 4 },
   summaryLabel: { fontSize: 13, color: '#666' },

@@ -4,13 +4,12 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View
 import { AppConfig } from '../../config/AppConfig';
 import { AppInfo } from '../../platform/appInfo';
 import { SessionRecording } from '../../platform/sessionRecording';
+import { avatarAddress, loadAccount, storedAccount, type AccountView } from '../../shared/account';
 import { currencyFormat } from '../../shared/format';
 import { useLoader } from '../../shared/hooks/useLoader';
 import type { ProfileTabParamList, RootRouteName, TopTabProps } from '../../shared/navigation';
 import { stringOf } from '../../shared/values';
-import { AccountAvatar } from './AccountAvatar';
-import { avatarAddress } from './accountRules';
-import { loadAccount, storedAccount, type AccountView } from './accountLoad';
+import { AccountAvatar } from '../../shared/widgets/AccountAvatar';
 
 SessionRecording.tagScreenName('ScreenAkunProfile');
 

@@ -7,11 +7,11 @@ import { pickImage, type PickedImage } from '../../platform/imagePicker';
 import { log } from '../../platform/log';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
+import { storedAccount } from '../../shared/account';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { ImageButton } from '../../shared/ImageButton';
 import type { ScreenProps } from '../../shared/navigation';
 import { stringOf } from '../../shared/values';
-import { storedAccount } from './accountLoad';
 import { helpFormComplete, helpRequest, QUESTION_TYPES } from './accountRules';
 import { accountApi } from './api';
 

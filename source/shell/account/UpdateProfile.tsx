@@ -8,14 +8,13 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
 import { storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
+import { avatarAddress, loadAccount, type AccountView } from '../../shared/account';
 import { useLoader } from '../../shared/hooks/useLoader';
 import { useSubmit } from '../../shared/hooks/useSubmit';
 import { paramFunction, paramsOf, type ScreenProps } from '../../shared/navigation';
 import { recordOf, stringOf } from '../../shared/values';
-import { AccountAvatar } from './AccountAvatar';
-import { loadAccount, type AccountView } from './accountLoad';
+import { AccountAvatar } from '../../shared/widgets/AccountAvatar';
 import {
-  avatarAddress,
   birthDateText,
   PHONE_MAX_LENGTH,
   profileFieldsOf,

@@ -2,58 +2,15 @@ import type { PickedImage } from '../../platform/pickedImage';
 import type { FilePart } from '../../service/request';
 import type { ProfileUpdateForm, User } from '../../shared/records';
 import { usersUpdateForm } from '../../shared/profileUpdate';
-import { idOf, recordOfJson, stringOf, textOf } from '../../shared/values';
+import { textOf } from '../../shared/values';
 import type { HelpRequest } from './api';
 
-// The rules of the account pages: the avatar, reading the stored record into
-// the profile form, the form that saves it, the help request and the pages of
-// the two text settings.
+// The rules of the account pages: reading the stored record into the profile
+// form, the form that saves it, the help request and the pages of the two
+// text settings.
 
 /** The platforms the forms tell apart; the browser has no file address to upload from. */
 export type FormPlatform = 'android' | 'ios' | 'web' | 'windows' | 'macos';
-
-/** The social profiles a sign-in stored, as far as the avatar needs them. */
-export interface SocialProfiles {
-  /** `photo` of the stored Google profile. */
-  googlePhoto: string | null;
-  /** `id` of the stored Facebook profile. */
-  facebookId: string | null;
-}
-
-const webAddress = (value: unknown): string | null => {
-  const text = stringOf(value);
-  return /^https?:\/\/\S+$/i.test(text) ? text : null;
-};
-
-/** Reads the stored `google_user` and `facebook_user` texts; anything unreadable counts as missing. */
-export function socialProfilesOf(googleUser: string | null, facebookUser: string | null): SocialProfiles {
-  return {
-    googlePhoto: webAddress(recordOfJson(googleUser)?.photo),
-    // Facebook ids are digits; nothing else goes into the picture's address.
-    facebookId: idOf(recordOfJson(facebookUser)?.id),
-  };
-}
-
-const hasText = (value: unknown) => typeof value === 'string' && value !== '';
-
-/**
- * The avatar's address, the same on the account page and in the profile
- * form; null shows the fallback picture. A social account without a picture
- * of its own shows the provider's; an account without any shows the fallback
- * at once rather than asking the service for a file that is not there.
- */
-export function avatarAddress(user: User | null, social: SocialProfiles, host: string): string | null {
-  if (!user) return null;
-  const avatar = user.avatar;
-  if (!hasText(avatar)) {
-    if (user.oauth_provider === 'google') return social.googlePhoto;
-    if (user.oauth_provider === 'facebook') {
-      return social.facebookId ? `https://graph.facebook.com/${social.facebookId}/picture?type=large` : null;
-    }
-    return null;
-  }
-  return `${host}profiles/${avatar}`;
-}
 
 /** A member the forms show as text: the text "null", like a missing value, is empty. */
 export function formText(value: unknown): string {

@@ -26,7 +26,7 @@ function applyForm(chapter: Chapter, body: Body): void {
   const slug = body.get('slug');
   if (slug !== undefined) chapter.slug = slug;
   const status = body.get('public_status');
-  if (status === '0' || status === '1') chapter.public_status = Number(status);
+  if (status === '0' || status === '1') chapter.public_status = status === '1' ? 1 : 0;
   const language = wholeNumber(body.get('language_id'));
   if (language !== null) chapter.language_id = language;
 }

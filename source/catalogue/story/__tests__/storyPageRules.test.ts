@@ -1,5 +1,5 @@
 import type { Story } from '../../../shared/records';
-import { invitationText, lowestChapterPrice, plainText, readerFor, storyLink } from '../storyPageRules';
+import { lowestChapterPrice, plainText, readerFor } from '../storyPageRules';
 
 const chapters = [{ id: 1, points: 0 }];
 
@@ -29,12 +29,6 @@ describe('the lowest chapter price', () => {
   ] as const)('%s', (_case, list, lowest) => {
     expect(lowestChapterPrice(list as never)).toBe(lowest);
   });
-});
-
-it('builds the story link and the invitation from the web origin and the id', () => {
-  const link = storyLink('https://sivena.id/', '204');
-  expect(link).toBe('https://sivena.id/story/204');
-  expect(invitationText(link)).toBe('Hai, aku mau share cerita, klik untuk melihatnya https://sivena.id/story/204');
 });
 
 it('shows an HTML description as plain text, keeping its paragraphs', () => {

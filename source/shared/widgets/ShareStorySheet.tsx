@@ -7,10 +7,10 @@ import { Clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
 import { shareLink } from '../../platform/shareDialog';
 import { Toast } from '../../platform/toast';
-import { useSubmit } from '../../shared/hooks/useSubmit';
-import { idOf } from '../../shared/values';
-import { BottomSheet } from '../../shared/widgets/BottomSheet';
-import { INVITATION, invitationText, storyLink } from './storyPageRules';
+import { useSubmit } from '../hooks/useSubmit';
+import { idOf } from '../values';
+import { BottomSheet } from './BottomSheet';
+import { INVITATION, invitationText, storyLink } from '../storyLink';
 
 export interface ShareStorySheetProps {
   /** Whether the sheet is shown; hidden when not given. */

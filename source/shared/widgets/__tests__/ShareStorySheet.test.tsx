@@ -4,6 +4,7 @@ import { onPlatform, settle, toasts } from '../../../../test/helpers';
 import { logLines } from '../../../../test/logCapture';
 import { renderWithProviders } from '../../../../test/render';
 import { copiedTexts } from '../../../platform/clipboard';
+import { invitationText, storyLink } from '../../storyLink';
 import { ShareStorySheet } from '../ShareStorySheet';
 
 jest.mock('../../../config/deploymentSettings', () => {
@@ -92,4 +93,10 @@ it('makes no link of an id that is not digits', async () => {
   expect(copiedTexts()).toEqual([]);
   expect(share).not.toHaveBeenCalled();
   expect(toasts()).toEqual(['Tidak mendapat response', 'Tidak mendapat response']);
+});
+
+it('builds the story link and the invitation from the web origin and the id', () => {
+  const link = storyLink('https://sivena.id/', '204');
+  expect(link).toBe('https://sivena.id/story/204');
+  expect(invitationText(link)).toBe('Hai, aku mau share cerita, klik untuk melihatnya https://sivena.id/story/204');
 });

@@ -14,15 +14,17 @@ interface Props {
    */
   keepFallback?: boolean;
   style?: StyleProp<ImageStyle>;
+  /** What a screen reader calls it; the user's own picture unless told. */
+  label?: string;
 }
 
 /** The user's round picture, with the fallback picture for one that is missing or fails to load. */
-export function AccountAvatar({ uri, size, keepFallback = false, style }: Props) {
+export function AccountAvatar({ uri, size, keepFallback = false, style, label = 'Foto profil' }: Props) {
   const [failed, setFailed] = useState<string | true | null>(null);
   const fallback = uri === null || failed === true || failed === uri;
   return (
     <Image
-      accessibilityLabel="Foto profil"
+      accessibilityLabel={label}
       source={fallback ? emptyAvatar : { uri }}
       onError={() => setFailed(keepFallback ? true : uri)}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }, style]}

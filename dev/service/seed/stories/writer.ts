@@ -1,0 +1,187 @@
+import type { SeedStory } from '../types';
+
+// The demo account's own stories (601-608), in every state of the road to
+// monetisation: published or draft, not monetised, monetised, applied for and
+// refused. The published ones are in the catalogue like anyone's; the works
+// lists, the dashboard and the story forms all read and change these same
+// records.
+
+type WriterStory = Omit<SeedStory, 'user_id' | 'type_story' | 'percent_teaser' | 'chapters'> & { chapters: SeedStory['chapters'] };
+
+/** Chapters of these titles: the first five free, the rest at the prices given (the last repeats); the order numbers in `drafts` unpublished. */
+function chapters(titles: string[], prices: number[] = [0], drafts: number[] = []): SeedStory['chapters'] {
+  return titles.map((title, index) => ({
+    title,
+    points: index < 5 ? 0 : (prices[Math.min(index - 5, prices.length - 1)] ?? 0),
+    public_status: drafts.includes(index + 1) ? 0 : 1,
+  }));
+}
+
+const stories: WriterStory[] = [
+  {
+    id: 602,
+    title: 'Rahasia Kebun Teh Malabar',
+    img: 'karya-602.png',
+    description: '<p>Seorang pemetik teh menemukan surat tua yang mengubah sejarah perkebunan keluarganya.</p>',
+    points: 35000,
+    status_monetize: 1,
+    public_status: 1,
+    categoryIds: [4, 8],
+    tags: ['misteri', 'keluarga', 'kebun teh'],
+    view_count: 18420,
+    total_vote: 1268,
+    created_at: '2025-03-02 08:15:00',
+    chapters: chapters(
+      ['Kabut Pagi', 'Surat di Peti Kayu', 'Juragan Baru', 'Jalan Setapak', 'Pabrik Tua', 'Nama yang Dihapus', 'Hujan di Pangalengan', 'Pulang ke Malabar'],
+      [2000, 2500, 3000],
+    ),
+    lines: [
+      'Kabut turun pelan di antara barisan pohon teh, menutupi jalan setapak ke pabrik.',
+      'Surat itu bertanggal 1927, ditulis dengan tinta yang hampir pudar.',
+      'Nenek selalu bilang kebun ini menyimpan lebih banyak rahasia daripada daunnya.',
+      'Dari kejauhan, cerobong pabrik tua berdiri seperti penjaga yang tak pernah tidur.',
+    ],
+  },
+  {
+    id: 601,
+    title: 'Menunggu Kapal di Ujung Genteng',
+    img: 'karya-601.png',
+    description: '<p>Kisah nelayan muda yang menunggu kapal ayahnya pulang, di antara ombak dan janji.</p>',
+    points: 0,
+    status_monetize: 0,
+    public_status: 1,
+    categoryIds: [6],
+    tags: ['keluarga', 'laut', 'kampung halaman'],
+    view_count: 9310,
+    total_vote: 642,
+    created_at: '2025-02-20 19:40:00',
+    chapters: chapters(['Ombak Pertama', 'Perahu Bapak', 'Pasar Ikan', 'Mercusuar Mati', 'Badai Bulan Juli', 'Surat dari Laut', 'Senja Terakhir']),
+    lines: [
+      'Setiap sore Raka duduk di batu karang yang sama, menghitung perahu yang pulang.',
+      'Ibu menyimpan baju Bapak di lemari, terlipat rapi seperti menunggu dipakai lagi.',
+      'Ombak bulan Juli selalu lebih tinggi, kata para tetua, dan lebih lapar.',
+      'Lampu mercusuar sudah lama mati, tapi Raka tetap memandanginya setiap malam.',
+    ],
+  },
+  {
+    id: 603,
+    title: 'Kopi Pahit di Braga',
+    img: 'karya-603.png',
+    description: '<p>Sebuah kedai kopi di Jalan Braga, tempat dua sahabat lama bertemu lagi setelah sepuluh tahun.</p>',
+    points: 20000,
+    status_monetize: 1,
+    public_status: 1,
+    categoryIds: [1, 6],
+    tags: ['persahabatan', 'bandung', 'kenangan'],
+    view_count: 7205,
+    total_vote: 513,
+    created_at: '2025-01-11 10:05:00',
+    chapters: chapters(['Kedai Sudut', 'Gelas Retak', 'Hujan Asia Afrika', 'Lagu Lama', 'Pesan Tak Terkirim', 'Ampas Terakhir'], [1500]),
+    lines: [
+      'Kedai itu masih memutar lagu yang sama seperti sepuluh tahun lalu.',
+      'Dimas memesan kopi tubruk tanpa gula, seperti dulu, seperti tak ada yang berubah.',
+      'Hujan di Jalan Braga membuat lampu-lampu toko tampak berenang.',
+      'Di meja sudut, sebuah gelas retak menyimpan cerita yang belum selesai.',
+    ],
+  },
+  {
+    id: 604,
+    title: 'Lorong Waktu Kota Tua',
+    img: 'karya-604.png',
+    description: '<p>Mahasiswa sejarah tersesat di lorong museum dan terbangun di Batavia tahun 1890.</p>',
+    points: 25000,
+    status_monetize: 2,
+    public_status: 1,
+    categoryIds: [3, 8],
+    tags: ['sejarah', 'jakarta', 'petualangan'],
+    view_count: 5120,
+    total_vote: 377,
+    created_at: '2024-12-05 14:30:00',
+    chapters: chapters(['Museum Fatahillah', 'Jam Berhenti', 'Batavia', 'Kali Besar', 'Pelabuhan Sunda Kelapa', 'Kembali?']),
+    lines: [
+      'Jam dinding museum berhenti tepat pukul tiga, dan lorong itu tiba-tiba terasa lebih panjang.',
+      'Bau kuda dan lumpur menyambut Sekar ketika ia membuka pintu kayu di ujung lorong.',
+      'Orang-orang berbicara dalam bahasa Belanda yang hanya ia kenal dari buku kuliah.',
+      'Kapal-kapal layar memenuhi pelabuhan, tiang-tiangnya seperti hutan di atas air.',
+    ],
+  },
+  {
+    id: 605,
+    title: 'Sumpah Anak Rantau',
+    img: 'karya-605.png',
+    description: '<p>Tiga sahabat dari Bukittinggi berjanji pulang membawa nama baik kampung.</p>',
+    points: 30000,
+    status_monetize: 3,
+    public_status: 1,
+    categoryIds: [6, 9],
+    tags: ['perantauan', 'persahabatan'],
+    view_count: 3980,
+    total_vote: 241,
+    created_at: '2024-11-18 09:00:00',
+    chapters: chapters(['Jam Gadang', 'Bus Malam', 'Kamar Kos', 'Kerja Pertama', 'Surat Amak', 'Gagal', 'Bangkit', 'Pulang', 'Sumpah'], [2000], [3]),
+    lines: [
+      'Di bawah Jam Gadang, tiga sahabat mengikat janji dengan tangan yang masih gemetar.',
+      'Bus malam ke Jakarta berangkat tepat ketika azan isya berkumandang.',
+      'Surat Amak selalu dibuka dengan kalimat yang sama: jangan lupa makan, Nak.',
+      'Kota besar ternyata tidak menunggu siapa pun yang datang dengan mimpi.',
+    ],
+  },
+  {
+    id: 608,
+    title: 'Bara di Tanah Karo',
+    img: 'karya-608.png',
+    description: '<p>Ketika Sinabung kembali bergemuruh, seorang guru desa memilih bertahan.</p>',
+    points: 0,
+    status_monetize: 0,
+    public_status: 1,
+    categoryIds: [6],
+    tags: ['desa', 'guru'],
+    view_count: 1540,
+    total_vote: 96,
+    created_at: '2024-10-02 16:20:00',
+    chapters: chapters(['Abu Pertama', 'Sekolah di Lereng', 'Pengungsian', 'Bara']),
+    lines: [
+      'Abu tipis menutupi papan tulis sebelum pelajaran pertama dimulai.',
+      'Bu Nanda menghitung murid-muridnya dua kali setiap pagi, takut ada yang hilang.',
+      'Gunung itu bergemuruh seperti orang tua yang sedang marah.',
+      'Di tenda pengungsian, anak-anak tetap ingin belajar membaca.',
+    ],
+  },
+  {
+    id: 606,
+    title: 'Catatan Hujan Bulan Juni',
+    img: 'karya-606.png',
+    description: '<p>Kumpulan catatan seorang penyiar radio tentang hujan dan orang-orang yang menunggu.</p>',
+    points: 0,
+    status_monetize: 0,
+    public_status: 0,
+    categoryIds: [1],
+    tags: ['radio', 'hujan'],
+    view_count: 0,
+    total_vote: 0,
+    created_at: '2025-03-20 21:10:00',
+    chapters: chapters(['Pukul Dua Pagi', 'Penelepon Ketiga', 'Lagu Permintaan'], [0], [2, 3]),
+    lines: [
+      'Pukul dua pagi, telepon studio berdering untuk ketiga kalinya.',
+      'Suara di seberang hanya meminta satu lagu, lalu diam mendengarkan hujan.',
+    ],
+  },
+  {
+    id: 607,
+    title: 'Gadis Penjaga Mercusuar',
+    img: 'karya-607.png',
+    description: '<p>Di pulau kecil tanpa sinyal, seorang gadis menjaga cahaya untuk kapal yang tak pernah datang.</p>',
+    points: 0,
+    status_monetize: 0,
+    public_status: 0,
+    categoryIds: [3],
+    tags: ['pulau', 'laut'],
+    view_count: 0,
+    total_vote: 0,
+    created_at: '2025-03-25 07:45:00',
+    chapters: chapters(['Cahaya Pertama'], [0], [1]),
+    lines: ['Setiap senja, Laras menaiki seratus dua puluh anak tangga untuk menyalakan lampu.'],
+  },
+];
+
+export const writerStories: SeedStory[] = stories.map((story) => ({ ...story, user_id: 1, type_story: 0, percent_teaser: 0 }));
