@@ -57,6 +57,25 @@ export interface EditorPageOptions {
   build: EditorBuild;
 }
 
+/**
+ * The page runs in a sandbox without an origin of its own, where reading
+ * `localStorage` throws; the editor build reads it as it starts. A store in
+ * memory stands in, so the build starts and nothing is kept.
+ */
+const STORAGE_SHIM = `(function () {
+  try { window.localStorage.getItem('x'); return; } catch (e) {}
+  var items = {};
+  var store = {
+    getItem: function (k) { return Object.prototype.hasOwnProperty.call(items, k) ? items[k] : null; },
+    setItem: function (k, v) { items[k] = String(v); },
+    removeItem: function (k) { delete items[k]; },
+    clear: function () { items = {}; },
+    key: function (i) { return Object.keys(items)[i] || null; },
+    get length() { return Object.keys(items).length; }
+  };
+  try { Object.defineProperty(window, 'localStorage', { value: store, configurable: true }); } catch (e) {}
+})();`;
+
 /** The page's whole text: it depends on nothing but these, so the same options give the same page. */
 export function editorPage({ value, screenWidth, build }: EditorPageOptions): string {
   const width = Number.isFinite(screenWidth) && screenWidth > 0 ? Math.round(screenWidth) : 360;
@@ -69,6 +88,7 @@ export function editorPage({ value, screenWidth, build }: EditorPageOptions): st
 <meta name="viewport" content="width=${width}, initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(build)}">
 <style>${STYLE}</style>
+<script>${STORAGE_SHIM}</script>
 ${buildScript(build)}
 </head>
 <body>

@@ -13,8 +13,8 @@ describe('the editor page', () => {
   it('keeps a stored text that closes the script inside its string, and sets exactly that text', () => {
     const value = '<p>Awal</p></script><script>window.__ran = 1</script><!-- <p>Akhir</p>';
     const page = editorPage({ value, screenWidth: 411.4, build: CODE });
-    // The build's script and the page's own: no closing tag comes from the content.
-    expect(page.match(/<\/script/gi)).toHaveLength(2);
+    // The storage stand-in, the build's script and the page's own: no closing tag comes from the content.
+    expect(page.match(/<\/script/gi)).toHaveLength(3);
     expect(page).not.toContain('<script>window.__ran');
     expect(setContentOf(page)).toBe(value);
   });
