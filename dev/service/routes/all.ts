@@ -7,6 +7,7 @@ import { chatRoutes } from './community/chat';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
 import { commentRoutes } from './community/comments';
+import { inboxRoutes } from './community/inbox';
 import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
 import { gatewayRoutes } from './payments/gateway';
@@ -61,6 +62,7 @@ export const allRoutes: readonly Route[] = [
   ...forumRoutes,
   ...eventRoutes,
   ...commentRoutes,
+  ...inboxRoutes,
   ...messagingRoutes,
   // Pictures, and the controls of the demo and the browser tests.
   ...pictureRoutes,

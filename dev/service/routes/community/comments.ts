@@ -15,12 +15,12 @@ const PREVIEW = 2;
 
 const rowsOf = (state: State, table: Table) => (table === 'story' ? state.storyComments : state.chapterComments);
 
-function avatarAddress(req: ApiRequest, user: Account | undefined): string | null {
+export function avatarAddress(req: ApiRequest, user: Account | undefined): string | null {
   return user?.avatar ? `${req.origin}/api/profiles/${user.avatar}` : null;
 }
 
 /** Newest first, as the lists show them. */
-const newestFirst = (rows: CommentRow[]) => [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+export const newestFirst = (rows: CommentRow[]) => [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 
 /** A comment as the lists send it; a top-level one with a preview of its newest replies and the count of the others. */
 function commentRecord(req: ApiRequest, state: State, table: Table, row: CommentRow) {
@@ -83,7 +83,7 @@ function userById({ params, state }: SignedInContext): ApiReply {
 }
 
 /** A new comment, or a reply to a top-level comment of the same story or chapter; `data` is its id. */
-function postComment(table: Table) {
+export function postComment(table: Table) {
   return ({ req, state, user }: SignedInContext): ApiReply => {
     const rows = rowsOf(state, table);
     const on = wholeNumber(req.body.get(table === 'chapter' ? 'chapter_id' : 'story_id'));
