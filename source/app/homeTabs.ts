@@ -1,5 +1,6 @@
 import { Library } from '../catalogue/library/Library';
 import { HomeFeed } from '../catalogue/feed/HomeFeed';
+import { Notification } from '../community/inbox/Notification';
 import type { HomeTabScreens } from '../shared/navigation';
 import { createProfileTab } from '../shell/account/Profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,7 +13,7 @@ export const homeTabScreens: HomeTabScreens = {
   Home: HomeFeed,
   Library,
   Stories: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification,
   // The writer's dashboard, the second top tab, is still to come.
   Profile: createProfileTab(PlaceholderScreen),
 };
