@@ -24,6 +24,8 @@ import { SearchForum } from '../community/forums/SearchForum';
 import { Topic } from '../community/forums/Topic';
 import { AllComments } from '../community/comments/AllComments';
 import { CommentsScreen } from '../community/comments/Comments';
+import { Chat } from '../community/chat/Chat';
+import { SearchProfile } from '../community/chat/SearchProfile';
 import { Refer } from '../payments/referral/Refer';
 import { AddRekening } from '../payments/withdraw/AddRekening';
 import { Notifikasi } from '../payments/withdraw/Notifikasi';
@@ -208,8 +210,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   AllComments,
 
   // Community: inbox, chat, comment notices
-  Chat: PlaceholderScreen,
-  SearchProfile: PlaceholderScreen,
+  Chat,
+  SearchProfile,
   CommentsNotifDetailStory: PlaceholderScreen,
   CommentsNotifDetailChapter: PlaceholderScreen,
 

@@ -713,6 +713,8 @@ export interface ChatRoom {
 
 /** One message of "chat?id=" (the service lists them newest first). */
 export interface ChatMessage {
+  /** The message's own id, which keys its row. */
+  id?: number | string;
   /** The sender's user id. */
   user?: number | string;
   message?: string;
