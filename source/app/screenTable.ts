@@ -26,6 +26,8 @@ import { AllComments } from '../community/comments/AllComments';
 import { CommentsScreen } from '../community/comments/Comments';
 import { Chat } from '../community/chat/Chat';
 import { SearchProfile } from '../community/chat/SearchProfile';
+import { CommentsNotifDetailChapter } from '../community/commentNotices/CommentsNotifDetailChapter';
+import { CommentsNotifDetailStory } from '../community/commentNotices/CommentsNotifDetailStory';
 import { Refer } from '../payments/referral/Refer';
 import { AddRekening } from '../payments/withdraw/AddRekening';
 import { Notifikasi } from '../payments/withdraw/Notifikasi';
@@ -212,8 +214,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   // Community: inbox, chat, comment notices
   Chat,
   SearchProfile,
-  CommentsNotifDetailStory: PlaceholderScreen,
-  CommentsNotifDetailChapter: PlaceholderScreen,
+  CommentsNotifDetailStory,
+  CommentsNotifDetailChapter,
 
   // Community: forums and events
   Forum,
