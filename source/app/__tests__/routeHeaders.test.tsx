@@ -93,6 +93,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'withdraw-saldo', json({ data: { saldo: 0 } }));
   fetchStub.fallback('GET', 'withdraw-approval', json({ data: [] }));
   fetchStub.fallback('GET', 'notification-monetize', json({ data: [] }));
+  // The people search asks as the field changes.
+  fetchStub.fallback('GET', 'users-search', json({ data: [] }));
   serveQuietShell();
 });
 
