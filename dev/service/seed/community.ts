@@ -231,7 +231,7 @@ export const seedInboxMessages: SeedInboxMessage[] = [
     userId: 1,
     created_at: daysBeforeStart(0.05),
     message: {
-      notif: { title: 'Balasan baru', body: 'Bayu Pratama membalas komentar Anda:&nbsp;"Aku juga 1.500 kata, pas untuk sekali baca."' },
+      notif: { title: 'Balasan baru', body: 'Bayu Pratama membalas komentar Anda: "Aku juga 1.500 kata, pas untuk sekali baca."&nbsp;' },
       data: { type: 'replyDiscuss', forum_id: '2', topik_id: '203', parent_id: '31' },
     },
   },
@@ -249,7 +249,7 @@ export const seedInboxMessages: SeedInboxMessage[] = [
     userId: 1,
     created_at: daysBeforeStart(1),
     message: {
-      notif: { title: 'Topik baru', body: 'Rina Kartika telah menambahkan topik "Tokoh favorit kalian siapa?" di forum&nbsp;Anda' },
+      notif: { title: 'Topik baru', body: 'Rina Kartika telah menambahkan topik "Tokoh favorit kalian siapa?" di forum Anda.&nbsp;' },
       data: { type: 'forumTopic', forum_id: '3', topik_id: '302' },
     },
   },
@@ -285,7 +285,7 @@ export const seedInboxMessages: SeedInboxMessage[] = [
     userId: 1,
     created_at: daysBeforeStart(45),
     message: {
-      notification: { title: 'Lomba Menulis Cerpen Kemerdekaan', body: 'Pendaftaran&nbsp;dibuka sampai 31 Agustus. Hadiah total 10 juta rupiah!' },
+      notification: { title: 'Lomba Menulis Cerpen Kemerdekaan', body: 'Pendaftaran dibuka sampai 31 Agustus.&nbsp; Hadiah total 10 juta rupiah!' },
       data: { type: 'event' },
     },
   },

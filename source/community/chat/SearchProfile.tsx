@@ -21,7 +21,10 @@ export function SearchProfile({ navigation }: ScreenProps<'SearchProfile'>) {
   const [found, setFound] = useState<FoundUser[]>([]);
   const runs = useLatestRun();
   const { width } = useWindowDimensions();
-  const cardWidth = Math.floor(Math.min(width, GRID_WIDTH) * 0.47);
+  const gridWidth = Math.min(width, GRID_WIDTH);
+  const cardWidth = Math.floor(gridWidth * 0.47);
+  // The two cards share what is left of the row equally, beside and between them; a last card alone keeps to the left.
+  const gap = Math.floor((gridWidth - 2 * cardWidth) / 3);
 
   // Answers overtake each other as the user types: only the answer to the latest text is shown.
   useParamFunction(navigation, 'updateTitleSearch', async (text: string) => {
@@ -52,10 +55,10 @@ export function SearchProfile({ navigation }: ScreenProps<'SearchProfile'>) {
       numColumns={2}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
-      columnWrapperStyle={styles.columns}
+      columnWrapperStyle={{ gap, paddingHorizontal: gap }}
       ListEmptyComponent={<Text style={styles.empty}>Data tidak ditemukan</Text>}
       style={styles.page}
-      contentContainerStyle={[styles.content, { width: Math.min(width, GRID_WIDTH) }]}
+      contentContainerStyle={[styles.content, { width: gridWidth }]}
     />
   );
 }
@@ -81,7 +84,6 @@ const UserCard = memo(function UserCard({ user, width, onOpen }: CardProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.backgroundGrey },
   content: { flexGrow: 1, alignSelf: 'center', paddingVertical: 12 },
-  columns: { justifyContent: 'space-evenly' },
   card: {
     minHeight: 190,
     marginBottom: 12,
