@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { PushMessaging } from '../../platform/pushMessaging';
 import { SessionRecording } from '../../platform/sessionRecording';
@@ -15,6 +15,7 @@ import type { NotificationTabParamList, TopTabProps } from '../../shared/navigat
 import type { ChatRoom } from '../../shared/records';
 import { userCacheKey } from '../../shared/storedUser';
 import { CachedList } from '../../shared/widgets/CachedList';
+import { FloatingButton } from '../../shared/widgets/FloatingButton';
 import { recordOutcome } from '../comments/loads';
 import { messageType } from '../messaging/receivedMessage';
 import { inboxApi } from './api';
@@ -80,14 +81,9 @@ export function ChatRoomList({ navigation }: TopTabProps<NotificationTabParamLis
           empty={<Text style={styles.empty}>Belum ada pesan</Text>}
         />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cari penulis untuk diajak mengobrol"
-        onPress={() => navigation.navigate('SearchProfile')}
-        style={styles.fab}
-      >
+      <FloatingButton label="Cari penulis untuk diajak mengobrol" colour={AppConfig.baseColor} onPress={() => navigation.navigate('SearchProfile')}>
         <MaterialCommunityIcons name="message-plus" size={26} color="#fff" />
-      </Pressable>
+      </FloatingButton>
     </View>
   );
 }
@@ -97,20 +93,4 @@ const styles = StyleSheet.create({
   // Room for the button below the last row.
   content: { flexGrow: 1, paddingBottom: 88 },
   empty: { color: 'grey', textAlign: 'center', marginTop: 48 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppConfig.baseColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });
