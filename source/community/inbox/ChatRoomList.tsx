@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
@@ -8,7 +7,6 @@ import { SessionRecording } from '../../platform/sessionRecording';
 import type { Failure } from '../../service/request';
 import { storedUserId } from '../../service/session';
 import { UserCacheKey } from '../../service/storageSchema';
-import { useBaseContext } from '../../shared/BaseContext';
 import { useMounted } from '../../shared/hooks/useLatest';
 import { useLoader } from '../../shared/hooks/useLoader';
 import type { NotificationTabParamList, TopTabProps } from '../../shared/navigation';
@@ -22,6 +20,7 @@ import { inboxApi } from './api';
 import { ChatRoomRow } from './ChatRoomRow';
 import { chatParams } from './inboxRules';
 import { isRows, rowsOf } from './rows';
+import { useRecountOnFocus } from './useRecountOnFocus';
 
 SessionRecording.tagScreenName('Chat');
 
@@ -30,7 +29,6 @@ const roomsFailureToast = (failure: Failure) => (failure.kind === 'network' || f
 
 /** The user's chat rooms, cached per user, and the button that starts a new chat. */
 export function ChatRoomList({ navigation }: TopTabProps<NotificationTabParamList, 'LastSeen', 'Notification'>) {
-  const { getCountCommentUnread } = useBaseContext();
   const mounted = useMounted();
   // The rows tell the other user apart from the signed-in one, so they wait for the stored id.
   const [userId, setUserId] = useState<string | null | undefined>(undefined);
@@ -47,11 +45,7 @@ export function ChatRoomList({ navigation }: TopTabProps<NotificationTabParamLis
     });
   }, [mounted]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void getCountCommentUnread();
-    }, [getCountCommentUnread]),
-  );
+  useRecountOnFocus();
 
   useEffect(
     () =>

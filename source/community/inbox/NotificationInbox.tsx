@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
@@ -7,7 +7,6 @@ import { PushMessaging } from '../../platform/pushMessaging';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { storedUserId } from '../../service/session';
 import { UserCacheKey } from '../../service/storageSchema';
-import { useBaseContext } from '../../shared/BaseContext';
 import { useLoader } from '../../shared/hooks/useLoader';
 import type { NotificationTabParamList, TopTabProps } from '../../shared/navigation';
 import type { InboxNotice } from '../../shared/records';
@@ -18,6 +17,7 @@ import { inboxApi } from './api';
 import { InboxCard } from './InboxCard';
 import { noticeTarget, reloadsInbox } from './inboxRules';
 import { isRows, rowsOf } from './rows';
+import { useRecountOnFocus } from './useRecountOnFocus';
 
 SessionRecording.tagScreenName('NotifikasiComment');
 
@@ -30,7 +30,6 @@ const noticeKey = (_notice: InboxNotice, index: number) => `#${index}`;
  * list shown stays.
  */
 export function NotificationInbox({ navigation }: TopTabProps<NotificationTabParamList, 'Collection', 'Notification'>) {
-  const { getCountCommentUnread } = useBaseContext();
   const notices = useLoader<InboxNotice[]>({
     cache: { key: () => userCacheKey(UserCacheKey.inbox), check: isRows<InboxNotice> },
     load: async () => {
@@ -42,11 +41,7 @@ export function NotificationInbox({ navigation }: TopTabProps<NotificationTabPar
   });
   const { reload } = notices;
 
-  useFocusEffect(
-    useCallback(() => {
-      void getCountCommentUnread();
-    }, [getCountCommentUnread]),
-  );
+  useRecountOnFocus();
 
   useEffect(() => {
     // The user is read once, for the comments pushed to this device.

@@ -15,7 +15,7 @@ const PREVIEW = 2;
 
 const rowsOf = (state: State, table: Table) => (table === 'story' ? state.storyComments : state.chapterComments);
 
-export function avatarAddress(req: ApiRequest, user: Account | undefined): string | null {
+function avatarAddress(req: ApiRequest, user: Account | undefined): string | null {
   return user?.avatar ? `${req.origin}/api/profiles/${user.avatar}` : null;
 }
 
@@ -23,7 +23,7 @@ export function avatarAddress(req: ApiRequest, user: Account | undefined): strin
 export const newestFirst = (rows: CommentRow[]) => [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 
 /** A comment as the lists send it; a top-level one with a preview of its newest replies and the count of the others. */
-function commentRecord(req: ApiRequest, state: State, table: Table, row: CommentRow) {
+export function commentRecord(req: ApiRequest, state: State, table: Table, row: CommentRow) {
   const author = state.users.find((u) => u.id === row.userId);
   const replies = row.parentId === 0 ? newestFirst(rowsOf(state, table).filter((r) => r.parentId === row.id)) : [];
   const preview = replies.slice(0, PREVIEW).map((reply) => ({

@@ -2,7 +2,7 @@ import type { State } from '../../state';
 import { markNoticesRead, noticeKey, noticesOf, type CommentRow, type NoticeTable } from '../../state/community';
 import { imagesAddress } from '../pictures';
 import { message, ok, wholeNumber, type ApiReply, type ApiRequest, type Route, type SignedInContext } from '../router';
-import { avatarAddress, newestFirst, postComment } from './comments';
+import { commentRecord, newestFirst, postComment } from './comments';
 
 // The inbox and the comment-notice screens: the user's comment notices (the
 // comments of others on the user's stories and their chapters) with the push
@@ -47,17 +47,12 @@ function inbox({ req, state, user }: SignedInContext): ApiReply {
 
 /** A comment in the older form of the notice screens: its read mark and its replies in place of a preview. */
 function olderComment(req: ApiRequest, state: State, table: NoticeTable, row: CommentRow, rows: CommentRow[]): Record<string, unknown> {
-  const author = state.users.find((u) => u.id === row.userId);
+  const { child: _preview, ...record } = commentRecord(req, state, table, row);
+  const replies = row.parentId === 0 ? newestFirst(rows.filter((r) => r.parentId === row.id)) : [];
   return {
-    id: row.id,
-    user_id: row.userId,
-    user_name: author?.name ?? '',
-    user_avatar: avatarAddress(req, author),
-    content: row.content,
-    created_at: row.created_at,
-    updated_at: row.updated_at,
+    ...record,
     status: state.readNotices.has(noticeKey(table, row.id)) ? 1 : 0,
-    parent: row.parentId === 0 ? newestFirst(rows.filter((r) => r.parentId === row.id)).map((r) => olderComment(req, state, table, r, rows)) : [],
+    parent: replies.map((r) => olderComment(req, state, table, r, rows)),
   };
 }
 
