@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, browserTest, labelled, readStorage, seeShown, shown, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
+import type { Page } from 'playwright-core';
+import { browserTest, labelled, readStorage, secondBrowser, seeShown, shown, signInFromStart, waitUntil } from './browser';
 
 // A chat from the people search: the demo account finds Rina through the
 // Pesan tab's button, opens their room and writes; Rina, signed in in a
@@ -8,13 +8,6 @@ import { baseUrl, browserTest, labelled, readStorage, seeShown, shown, storeBefo
 // room list then shows the room with that message.
 
 const RINA = { email: 'rina@sivena.test', password: 'rahasia123', id: 2 };
-
-async function signIn(page: Page, context: BrowserContext, email?: string, password?: string): Promise<void> {
-  await storeBeforeLoad(context, { onboarding: '1' });
-  await page.goto('/');
-  await submitSignIn(page, email, password);
-  await waitUntil('the session is stored', async () => (await readStorage(page, 'token')) !== null);
-}
 
 /** The home shell's Notification tab on its chat rooms. */
 async function openRooms(page: Page): Promise<void> {
@@ -37,21 +30,12 @@ describe('chat', () => {
   browserTest(
     'the demo account finds Rina in the people search and writes to her; her open room shows the message and the demo account’s rooms list it',
     async ({ page, context, pageErrors }) => {
-      // One copy of the seeded data for both browsers.
-      const scope = `chat-${Math.random().toString(36).slice(2, 10)}`;
-      await context.setExtraHTTPHeaders({ 'X-Demo-Scope': scope });
-      const rinaContext = await context.browser()!.newContext({
-        baseURL: baseUrl(),
-        viewport: { width: 412, height: 860 },
-        locale: 'id-ID',
-        timezoneId: 'Asia/Jakarta',
-      });
+      const rinaContext = await secondBrowser(context, 'chat');
       try {
-        await rinaContext.setExtraHTTPHeaders({ 'X-Demo-Scope': scope });
         const rina = await rinaContext.newPage();
         const rinaErrors: string[] = [];
         rina.on('pageerror', (error) => rinaErrors.push(error.message));
-        await signIn(rina, rinaContext, RINA.email, RINA.password);
+        await signInFromStart(rina, rinaContext, RINA.email, RINA.password);
         await openRooms(rina);
         // The room with the demo account, by its last message (the inbox beside it names the demo account too).
         await shown(rina, 'Jangan lupa komentar :)').click();
@@ -61,7 +45,7 @@ describe('chat', () => {
           if (new URL(request.url()).pathname === '/api/chat') rinaLoads.push(request.url());
         });
 
-        await signIn(page, context);
+        await signInFromStart(page, context);
         const device = await rina.evaluate(() => globalThis.__sivenaMessaging?.deviceToken() ?? null);
         await waitUntil('the service knows Rina’s device', async () => device !== null && (await rinasDevice(page)) === device);
 
