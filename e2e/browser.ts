@@ -37,6 +37,22 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 80);
 
+/** A phone-sized window of the demo, in Jakarta, in Indonesian. */
+const phoneWindow = () => ({ baseURL: baseUrl(), viewport: { width: 412, height: 860 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+
+/**
+ * A second browser beside the test's own, for a second user of the demo at
+ * once: both work on one copy of the seeded data from now on. The caller closes it.
+ */
+export async function secondBrowser(context: BrowserContext, name: string): Promise<BrowserContext> {
+  const scope = `${name}-${Math.random().toString(36).slice(2, 10)}`;
+  await context.setExtraHTTPHeaders({ 'X-Demo-Scope': scope });
+  const second = await context.browser()!.newContext(phoneWindow());
+  second.setDefaultTimeout(15_000);
+  await second.setExtraHTTPHeaders({ 'X-Demo-Scope': scope });
+  return second;
+}
+
 /**
  * A test in a fresh browser context (empty storage) with a phone-sized
  * window. A failure leaves a screenshot in e2e/artifacts/.
@@ -45,12 +61,7 @@ export function browserTest(name: string, body: (t: BrowserTest) => Promise<void
   test(
     name,
     async () => {
-      const context = await (await sharedBrowser()).newContext({
-        baseURL: baseUrl(),
-        viewport: { width: 412, height: 860 },
-        locale: 'id-ID',
-        timezoneId: 'Asia/Jakarta',
-      });
+      const context = await (await sharedBrowser()).newContext(phoneWindow());
       context.setDefaultTimeout(15_000);
       // Its own copy of the seeded data, whatever the tests beside it change.
       await context.setExtraHTTPHeaders({ 'X-Demo-Scope': `${slug(name).slice(0, 40)}-${Math.random().toString(36).slice(2, 10)}` });
@@ -153,11 +164,11 @@ export async function openDashboardTab(page: Page): Promise<void> {
   await seeShown(page, 'Penjualan Buku Saya');
 }
 
-/** From a start past the introduction, the demo account signs in through the form; resolves once the session is stored. */
-export async function signInFromStart(page: Page, context: BrowserContext): Promise<void> {
+/** From a start past the introduction, the demo account (unless told) signs in through the form; resolves once the session is stored. */
+export async function signInFromStart(page: Page, context: BrowserContext, email?: string, password?: string): Promise<void> {
   await storeBeforeLoad(context, { onboarding: '1' });
   await page.goto('/');
-  await submitSignIn(page);
+  await submitSignIn(page, email, password);
   await waitUntil('the session is stored', async () => (await readStorage(page, 'token')) !== null);
 }
 

@@ -1,5 +1,5 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { baseUrl, browserTest, labelled, readStorage, seeShown, shown, storeBeforeLoad, submitSignIn, waitUntil } from './browser';
+import type { Page } from 'playwright-core';
+import { browserTest, labelled, readStorage, secondBrowser, seeShown, shown, signInFromStart, waitUntil } from './browser';
 
 // Commenting on a story from its page, as a reader, while the story's owner
 // has the same page open in a second browser: the owner's page reloads its
@@ -9,14 +9,6 @@ import { baseUrl, browserTest, labelled, readStorage, seeShown, shown, storeBefo
 const STORY = 201;
 const OWNER = { email: 'rina@sivena.test', password: 'rahasia123', id: 2 };
 const REPLIED_TO = 'Endingnya jangan sedih-sedih ya, Kak Rina.';
-
-/** Signs in through the form: the demo account unless told. */
-async function signIn(page: Page, context: BrowserContext, email?: string, password?: string): Promise<void> {
-  await storeBeforeLoad(context, { onboarding: '1' });
-  await page.goto('/');
-  await submitSignIn(page, email, password);
-  await waitUntil('the session is stored', async () => (await readStorage(page, 'token')) !== null);
-}
 
 /** Opens the story's link, as the system hands it to the app, and waits for its comments. */
 async function openStory(page: Page): Promise<void> {
@@ -44,26 +36,17 @@ describe('comments', () => {
   browserTest(
     'a reader comments, edits and deletes on a story page, replies in another comment’s thread, and the owner’s open page reloads',
     async ({ page, context, pageErrors }) => {
-      // One copy of the seeded data for both browsers.
-      const scope = `comments-${Math.random().toString(36).slice(2, 10)}`;
-      await context.setExtraHTTPHeaders({ 'X-Demo-Scope': scope });
-      const ownerContext = await context.browser()!.newContext({
-        baseURL: baseUrl(),
-        viewport: { width: 412, height: 860 },
-        locale: 'id-ID',
-        timezoneId: 'Asia/Jakarta',
-      });
+      const ownerContext = await secondBrowser(context, 'comments');
       try {
-        await ownerContext.setExtraHTTPHeaders({ 'X-Demo-Scope': scope });
         const owner = await ownerContext.newPage();
-        await signIn(owner, ownerContext, OWNER.email, OWNER.password);
+        await signInFromStart(owner, ownerContext, OWNER.email, OWNER.password);
         await openStory(owner);
         const ownerLoads: string[] = [];
         owner.on('request', (request) => {
           if (new URL(request.url()).pathname === '/api/comments-story-v2') ownerLoads.push(request.url());
         });
 
-        await signIn(page, context);
+        await signInFromStart(page, context);
         // The owner's tab has told the service where its messages go.
         const device = await owner.evaluate(() => globalThis.__sivenaMessaging?.deviceToken() ?? null);
         await waitUntil('the service knows the owner’s device', async () => device !== null && (await ownerDevice(page)) === device);

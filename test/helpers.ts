@@ -39,6 +39,21 @@ export async function signedIn(options: SessionOptions = {}): Promise<User> {
   return user;
 }
 
+/** Holds back the answers to the named addresses until released, each on its own. */
+export function holdAnswers(...paths: string[]): Record<string, () => void> {
+  const releases: Record<string, () => void> = {};
+  const gates = new Map(
+    paths.map((p) => [p, new Promise<void>((resolve) => (releases[p] = resolve))] as const),
+  );
+  const fetch = globalThis.fetch;
+  globalThis.fetch = (async (url: string, init?: RequestInit) => {
+    const gate = [...gates].find(([p]) => url.endsWith(p));
+    if (gate) await gate[1];
+    return fetch(url, init);
+  }) as typeof fetch;
+  return releases;
+}
+
 /** Runs this test on another platform; the setup puts Android back after each test. */
 export function onPlatform(os: typeof Platform.OS): void {
   Platform.OS = os;

@@ -1,6 +1,7 @@
 import { Library } from '../catalogue/library/Library';
 import { HomeFeed } from '../catalogue/feed/HomeFeed';
 import { DashboardProfile } from '../payments/dashboard/DashboardProfile';
+import { Notification } from '../community/inbox/Notification';
 import type { HomeTabScreens } from '../shared/navigation';
 import { createProfileTab } from '../shell/account/Profile';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,6 +14,6 @@ export const homeTabScreens: HomeTabScreens = {
   Home: HomeFeed,
   Library,
   Stories: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification,
   Profile: createProfileTab(DashboardProfile),
 };

@@ -36,6 +36,10 @@ import { SearchForum } from '../community/forums/SearchForum';
 import { Topic } from '../community/forums/Topic';
 import { AllComments } from '../community/comments/AllComments';
 import { CommentsScreen } from '../community/comments/Comments';
+import { Chat } from '../community/chat/Chat';
+import { SearchProfile } from '../community/chat/SearchProfile';
+import { CommentsNotifDetailChapter } from '../community/commentNotices/CommentsNotifDetailChapter';
+import { CommentsNotifDetailStory } from '../community/commentNotices/CommentsNotifDetailStory';
 import { Refer } from '../payments/referral/Refer';
 import { AddRekening } from '../payments/withdraw/AddRekening';
 import { Notifikasi } from '../payments/withdraw/Notifikasi';
@@ -222,10 +226,10 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   AllComments,
 
   // Community: inbox, chat, comment notices
-  Chat: PlaceholderScreen,
-  SearchProfile: PlaceholderScreen,
-  CommentsNotifDetailStory: PlaceholderScreen,
-  CommentsNotifDetailChapter: PlaceholderScreen,
+  Chat,
+  SearchProfile,
+  CommentsNotifDetailStory,
+  CommentsNotifDetailChapter,
 
   // Community: forums and events
   Forum,

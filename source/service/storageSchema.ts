@@ -71,6 +71,10 @@ export const UserCacheKey = {
   storyReadingLists: (storyId: string, userId: string) => `readinglist_${storyId}_${userId}` as const,
   /** The user's gateway transactions as the transaction list last loaded them; `clearAll` leaves it. */
   transactions: (userId: string) => `notif_${userId}` as const,
+  /** The inbox as it last loaded; `clearAll` leaves it, the user id keeps each user's own. */
+  inbox: (userId: string) => `commentsall_${userId}` as const,
+  /** The chat rooms as the room list last loaded them; `clearAll` leaves it. */
+  chatRooms: (userId: string) => `chat_list_${userId}` as const,
 };
 
 type Builders = typeof UserCacheKey;
@@ -89,6 +93,20 @@ export const StoryCacheKey = {
 type StoryBuilders = typeof StoryCacheKey;
 
 /**
+ * Caches of one chat room or one chapter, by the service's id, kept across
+ * sign-outs. A room's messages show only to a user whose own room list names
+ * the room, so that one device never shows a former user's chat.
+ */
+export const CommunityCacheKey = {
+  /** The room's messages as the chat room last loaded them. */
+  roomMessages: (roomId: string) => `chat_room_${roomId}` as const,
+  /** A chapter's comments as the comment-notice screen last loaded them. */
+  chapterComments: (chapterId: string) => `chapter_${chapterId}` as const,
+};
+
+type CommunityBuilders = typeof CommunityCacheKey;
+
+/**
  * Caches of one reading list, by the list's id as the service gives it. Ids
  * are the service's own, so `clearAll` leaves these: another account never
  * names the same list.
@@ -105,6 +123,7 @@ export type StoredKey =
   | (typeof StorageKey)[FixedKeyName]
   | ReturnType<Builders[keyof Builders]>
   | ReturnType<StoryBuilders[keyof StoryBuilders]>
+  | ReturnType<CommunityBuilders[keyof CommunityBuilders]>
   | ReturnType<ReadingListBuilders[keyof ReadingListBuilders]>;
 
 const entries: ReadonlyMap<string, KeyEntry> = new Map(Object.values(fixedKeys).map((entry: KeyEntry) => [entry.key, entry]));

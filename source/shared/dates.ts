@@ -21,11 +21,19 @@ export function eventDate(createdAt: unknown): string {
   return serverTime(createdAt)?.format('DD MMMM YYYY') ?? '';
 }
 
-/** A list row's date (the feed's forum cards): the relative form for the last 30 days ("sehari yang lalu"), else "03 Mei 2025". */
-export function listDate(createdAt: unknown, now: Date = new Date()): string {
+/**
+ * A list row's time: the relative form for the last 30 days ("sehari yang
+ * lalu"), else the absolute form the list writes its dates in.
+ */
+export function listTime(createdAt: unknown, absolute: string, now: Date = new Date()): string {
   const created = serverTime(createdAt);
   if (!created) return '';
-  return created.add(30, 'day').isBefore(now) ? created.format('DD MMM YYYY') : created.from(now);
+  return created.add(30, 'day').isBefore(now) ? created.format(absolute) : created.from(now);
+}
+
+/** A list row's date (the feed's forum cards): the relative form for the last 30 days, else "03 Mei 2025". */
+export function listDate(createdAt: unknown, now: Date = new Date()): string {
+  return listTime(createdAt, 'DD MMM YYYY', now);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { EmptyPageParams } from './EmptyComponent';
-import type { Comment, LoginReply, PagePosition, ReadingList, SnapRequest, Story, StoryChapter, TocEntry } from './records';
+import type { Comment, CommentNotice, LoginReply, PagePosition, ReadingList, SnapRequest, Story, StoryChapter, TocEntry } from './records';
 import { functionOf, idOf, textOf } from './values';
 
 // Every route of the app and the params it takes: the root stack, the home
@@ -288,10 +288,17 @@ export type RootStackParamList = {
   AllComments: { story_id?: Id; chapter_id?: Id; parent?: number; item?: Comment; getParamsData?: Callback } | undefined;
 
   // Community: inbox, chat, comment notices
-  Chat: (LaterParams & { name?: string }) | undefined;
+  /**
+   * A chat with one other user: `name` heads the room; `id` and
+   * `firebase_token` are the other user's; `room_id` is the room, missing or
+   * null when the opener has none (the room is then found or made from `id`).
+   */
+  Chat: { name?: string; id?: Id; firebase_token?: string | null; room_id?: Id | null } | undefined;
   SearchProfile: SearchFieldParams | undefined;
-  CommentsNotifDetailStory: LaterParams | undefined;
-  CommentsNotifDetailChapter: LaterParams | undefined;
+  /** `item`: the comment notice of the story (`id`) whose comments it shows and marks read (`base_id`). */
+  CommentsNotifDetailStory: { item?: CommentNotice } | undefined;
+  /** `item`: the comment notice of the chapter (`base_id`) whose comments it shows and marks read. */
+  CommentsNotifDetailChapter: { item?: CommentNotice } | undefined;
 
   // Community: forums and events
   /** `forum_id`: the forum to highlight, a whole number; `mVisible` opens the new-forum dialog (set by the screen). */

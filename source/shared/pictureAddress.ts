@@ -13,6 +13,14 @@ export function imagesAddress(fileName: unknown): string | null {
   return address.safe ? AppConfig.host + address.text : null;
 }
 
+/** A person's picture under `host` + "profiles/", or null for an empty file name or the text "null". */
+export function profilesAddress(fileName: unknown): string | null {
+  const name = stringOf(fileName);
+  if (name === '' || name === 'null') return null;
+  const address = path`profiles/${name}`;
+  return address.safe ? AppConfig.host + address.text : null;
+}
+
 /** A full picture address as the record carries it, or null. */
 export function fullAddress(value: unknown): string | null {
   const address = stringOf(value);

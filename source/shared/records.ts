@@ -635,6 +635,21 @@ export interface NoticeComment extends Omit<Comment, 'child'> {
   parent?: NoticeComment[];
 }
 
+/**
+ * The comment a comment-notice screen puts first in its list right after the
+ * service stored it, and sends to the story owner's device: no picture of its
+ * own (its row shows the empty avatar) and no replies yet.
+ */
+export interface NoticeLocalComment {
+  id: number | string;
+  user_id: string;
+  user_name: string;
+  content: string;
+  /** Local time, "YYYY-M-D H:m", as the other screens' local comments. */
+  created_at: string;
+  parent: [];
+}
+
 /** The comment notice that opens a comment-notification screen. */
 export interface CommentNotice {
   /** The story. */
@@ -698,6 +713,8 @@ export interface ChatRoom {
 
 /** One message of "chat?id=" (the service lists them newest first). */
 export interface ChatMessage {
+  /** The message's own id, which keys its row. */
+  id?: number | string;
   /** The sender's user id. */
   user?: number | string;
   message?: string;
@@ -729,7 +746,7 @@ export interface AppMessageData {
   /** "comment": the commented story, left out for a chapter's comments. */
   story_id?: number | string;
   /** "comment": the new comment's record, or a record holding only the sender's `user_id` (a RefreshBell). */
-  add?: LocalComment | { user_id: number | string };
+  add?: LocalComment | NoticeLocalComment | { user_id: number | string };
   /** "chat": the room, the sender's stored id and the message text. */
   chat_room?: number | string;
   user?: string;

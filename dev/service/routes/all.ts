@@ -10,6 +10,7 @@ import { purchaseRoutes } from './payments/purchase';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
 import { commentRoutes } from './community/comments';
+import { inboxRoutes } from './community/inbox';
 import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
 import { dashboardRoutes } from './payments/dashboard';
@@ -71,6 +72,7 @@ export const allRoutes: readonly Route[] = [
   ...forumRoutes,
   ...eventRoutes,
   ...commentRoutes,
+  ...inboxRoutes,
   ...messagingRoutes,
   // Pictures, and the controls of the demo and the browser tests.
   ...pictureRoutes,

@@ -1,4 +1,4 @@
-import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum } from './types';
+import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum, SeedInboxMessage } from './types';
 
 // The community's demo data: events, forums with their topics, chat rooms and unread comments.
 
@@ -144,6 +144,30 @@ export const seedChatRooms: SeedChatRoom[] = [
     messages: [{ from: 1, text: 'Kak, kapan lanjutan Pendekar Lembah Kabut?', at: '2025-06-20 13:00:00', read: true }],
     created_at: '2025-06-20 13:00:00',
   },
+  // The demo account's newest talk, with Sari, whose Google account has no
+  // picture, and a room between the two writers that only they see.
+  {
+    id: 3,
+    user1: 4,
+    user2: 1,
+    messages: [
+      { from: 1, text: 'Sari, sudah baca Rumah Tua di Ujung Gang?', at: daysBeforeStart(0.4), read: true },
+      { from: 4, text: 'Sudah! Seram sekali, aku baca sampai pagi.', at: daysBeforeStart(0.12), read: false },
+      { from: 4, text: 'Bab Malam Jumat paling bikin merinding.', at: daysBeforeStart(0.11), read: false },
+      { from: 4, text: 'Ada rekomendasi cerita horor lain?', at: daysBeforeStart(0.1), read: false },
+    ],
+    created_at: daysBeforeStart(0.4),
+  },
+  {
+    id: 4,
+    user1: 2,
+    user2: 3,
+    messages: [
+      { from: 2, text: 'Bayu, mau kolaborasi cerita bersambung bulan depan?', at: daysBeforeStart(3.2), read: true },
+      { from: 3, text: 'Boleh, aku siapkan kerangka babnya dulu.', at: daysBeforeStart(3), read: false },
+    ],
+    created_at: daysBeforeStart(3.2),
+  },
 ];
 
 /** Unread comments on each user's stories. */
@@ -201,3 +225,107 @@ export const seedChapterComments: SeedComment[] = [
   { id: 4, on: 12501, parentId: 0, userId: 4, content: 'Kalimat "pelan-pelan, Nduk" itu menyentuh sekali.', created_at: daysBeforeStart(10) },
   { id: 5, on: 12501, parentId: 4, userId: 1, content: 'Iya, aku juga suka bagian itu.', created_at: daysBeforeStart(8) },
 ];
+
+// The inbox: push messages the service sent and keeps for each user, of every
+// kind a forum sends (the ids name the seeded forums and topics), one the
+// inbox opens nothing for, and an older one whose notification block has the
+// older name. Comment notices come from the comments themselves.
+export const seedInboxMessages: SeedInboxMessage[] = [
+  {
+    id: 1,
+    userId: 1,
+    created_at: daysBeforeStart(0.05),
+    message: {
+      notif: { title: 'Balasan baru', body: 'Bayu Pratama membalas komentar Anda: "Aku juga 1.500 kata, pas untuk sekali baca."&nbsp;' },
+      data: { type: 'replyDiscuss', forum_id: '2', topik_id: '203', parent_id: '31' },
+    },
+  },
+  {
+    id: 2,
+    userId: 1,
+    created_at: daysBeforeStart(0.2),
+    message: {
+      notif: { title: 'Komentar di topik Anda', body: 'Rina Kartika mengomentari topik Anda "Berapa panjang bab yang ideal?"' },
+      data: { type: 'discuss', forum_id: '2', topik_id: '203', discuss_id: '31' },
+    },
+  },
+  {
+    id: 3,
+    userId: 1,
+    created_at: daysBeforeStart(1),
+    message: {
+      notif: { title: 'Topik baru', body: 'Rina Kartika telah menambahkan topik "Tokoh favorit kalian siapa?" di forum Anda.&nbsp;' },
+      data: { type: 'forumTopic', forum_id: '3', topik_id: '302' },
+    },
+  },
+  {
+    id: 4,
+    userId: 1,
+    created_at: daysBeforeStart(2),
+    message: {
+      notif: { title: 'Forum disetujui', body: 'Forum Anda "Bedah Novel Bulan Ini" telah disetujui dan tampil untuk semua.' },
+      data: { type: 'forum', forum_id: '3' },
+    },
+  },
+  {
+    id: 5,
+    userId: 1,
+    created_at: daysBeforeStart(6),
+    message: {
+      notif: { title: 'Topik disetujui', body: 'Topik Anda "Pengalaman Menginap di Rumah Tua" telah disetujui.' },
+      data: { type: 'topic', forum_id: '1', topik_id: '103' },
+    },
+  },
+  {
+    id: 6,
+    userId: 1,
+    created_at: daysBeforeStart(19),
+    message: {
+      notif: { title: 'Forum tidak disetujui', body: 'Forum Anda "Jual Beli Akun Premium" tidak sesuai pedoman komunitas.' },
+      data: { type: 'tolakForum', forum_id: '6' },
+    },
+  },
+  {
+    id: 7,
+    userId: 1,
+    created_at: daysBeforeStart(45),
+    message: {
+      notification: { title: 'Lomba Menulis Cerpen Kemerdekaan', body: 'Pendaftaran dibuka sampai 31 Agustus.&nbsp; Hadiah total 10 juta rupiah!' },
+      data: { type: 'event' },
+    },
+  },
+  {
+    id: 8,
+    userId: 2,
+    created_at: daysBeforeStart(0.3),
+    message: {
+      notif: { title: 'Komentar di topik Anda', body: 'Demo Sivena mengomentari topik Anda "Cara menulis dialog yang hidup"' },
+      data: { type: 'discuss', forum_id: '2', topik_id: '202', discuss_id: '44' },
+    },
+  },
+  {
+    id: 9,
+    userId: 2,
+    created_at: daysBeforeStart(40),
+    message: {
+      notif: { title: 'Forum disetujui', body: 'Forum Anda "Diskusi Cerita Horor Lokal" telah disetujui.' },
+      data: { type: 'forum', forum_id: '1' },
+    },
+  },
+  {
+    id: 10,
+    userId: 3,
+    created_at: daysBeforeStart(5),
+    message: {
+      notif: { title: 'Topik disetujui', body: 'Topik Anda "Legenda Kuntilanak di Pontianak" telah disetujui.' },
+      data: { type: 'topic', forum_id: '1', topik_id: '102' },
+    },
+  },
+];
+
+/**
+ * The comments their story's owner has not read yet ("story:12", "chapter:3"),
+ * as many for each owner as the unread counts above say; every other seeded
+ * comment is read, and every new one is unread until its owner marks it.
+ */
+export const seedUnreadNotices: string[] = ['story:12', 'story:11', 'story:25', 'chapter:3', 'chapter:5', 'story:23'];

@@ -148,6 +148,20 @@ export interface SeedChatRoom {
   created_at: string;
 }
 
+/** A push message the service sent a user and keeps for the user's inbox. */
+export interface SeedInboxMessage {
+  id: number;
+  userId: number;
+  created_at: string;
+  /** The message as it was sent; the inbox hands it over as its JSON text. */
+  message: {
+    notif?: { title: string; body: string };
+    /** Older messages carry the notification block under this name. */
+    notification?: { title: string; body: string };
+    data: { type: string; forum_id?: string; topik_id?: string; discuss_id?: string; parent_id?: string; story_id?: string };
+  };
+}
+
 /** A purchase paid through the payment gateway, as the service learnt of it. */
 export interface SeedGatewayTransaction {
   userId: number;

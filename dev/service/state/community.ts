@@ -1,5 +1,15 @@
-import { seedChapterComments, seedChatRooms, seedEvents, seedForums, seedStoryComments, seedUnreadComments } from '../seed/community';
-import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum } from '../seed/types';
+import {
+  seedChapterComments,
+  seedChatRooms,
+  seedEvents,
+  seedForums,
+  seedInboxMessages,
+  seedStoryComments,
+  seedUnreadComments,
+  seedUnreadNotices,
+} from '../seed/community';
+import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum, SeedInboxMessage } from '../seed/types';
+import type { CatalogueState } from './catalogue';
 
 // The community's part of the state: events, forums with their topics, chat rooms and unread comments.
 
@@ -15,6 +25,10 @@ export interface CommunityState {
   chapterComments: CommentRow[];
   /** What the messaging relay holds for each device token until the device fetches it, oldest first. */
   deviceMailboxes: Map<string, DeviceMessage[]>;
+  /** The push messages kept for each user's inbox. */
+  inboxMessages: SeedInboxMessage[];
+  /** The comments their story's owner has read, by `noticeKey`. */
+  readNotices: Set<string>;
 }
 
 export interface CommentRow extends SeedComment {
@@ -34,11 +48,20 @@ export function communityState(): CommunityState {
   return {
     events: seedEvents.map((e) => ({ ...e })),
     forums: seedForums.map((f) => ({ ...f })),
-    chatRooms: seedChatRooms.map((room) => ({ ...room, messages: room.messages.map((m) => ({ ...m })) })),
+    // The room with the newest talk first, as the room lists show them.
+    chatRooms: seedChatRooms
+      .map((room) => ({ ...room, messages: room.messages.map((m) => ({ ...m })) }))
+      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a))),
     unreadComments: new Map(Object.entries(seedUnreadComments).map(([id, n]) => [Number(id), n])),
     storyComments: commentRows(seedStoryComments),
     chapterComments: commentRows(seedChapterComments),
     deviceMailboxes: new Map(),
+    inboxMessages: seedInboxMessages.map((m) => ({ ...m })),
+    readNotices: new Set(
+      [...seedStoryComments.map((c) => noticeKey('story', c.id)), ...seedChapterComments.map((c) => noticeKey('chapter', c.id))].filter(
+        (key) => !seedUnreadNotices.includes(key),
+      ),
+    ),
   };
 }
 
@@ -93,4 +116,61 @@ export function feedForums(state: CommunityState) {
       topik: approvedTopicsOf(state, f.id).length,
       discuss: messagesOf(state, f),
     }));
+}
+
+// Chat rooms.
+
+/** When the room last saw a message, or was made. */
+export const lastActivity = (room: SeedChatRoom): string => room.messages[room.messages.length - 1]?.at ?? room.created_at;
+
+/** The room of two users, whichever of them made it. */
+export const roomOf = (state: CommunityState, a: number, b: number): SeedChatRoom | undefined =>
+  state.chatRooms.find((room) => (room.user1 === a && room.user2 === b) || (room.user1 === b && room.user2 === a));
+
+/** The user's own room of that id; another's room is not found, as if it did not exist. */
+export const ownRoom = (state: CommunityState, userId: number, roomId: number | null): SeedChatRoom | undefined =>
+  state.chatRooms.find((room) => room.id === roomId && (room.user1 === userId || room.user2 === userId));
+
+/** The room moves to the top of the lists, where its newest talk belongs. */
+export function touchRoom(state: CommunityState, room: SeedChatRoom): void {
+  state.chatRooms = [room, ...state.chatRooms.filter((r) => r !== room)];
+}
+
+// Comment notices: every comment of someone else on a user's story, or on a
+// chapter of it, is a notice for the story's owner, unread until the owner
+// opens the story's or the chapter's notice.
+
+export type NoticeTable = 'story' | 'chapter';
+
+export const noticeKey = (table: NoticeTable, commentId: number) => `${table}:${commentId}`;
+
+type NoticeState = CommunityState & Pick<CatalogueState, 'stories' | 'chapters'>;
+
+/** The story a comment is on: its own, or its chapter's. */
+export function storyOfComment(state: NoticeState, table: NoticeTable, comment: CommentRow): number | undefined {
+  return table === 'story' ? comment.on : state.chapters.find((c) => c.id === comment.on)?.story_id;
+}
+
+/** The comments that are notices for the user, of both tables. */
+export function noticesOf(state: NoticeState, userId: number): { table: NoticeTable; comment: CommentRow }[] {
+  const owned = new Set(state.stories.filter((s) => s.user_id === userId).map((s) => s.id));
+  const of = (table: NoticeTable, rows: CommentRow[]) =>
+    rows
+      .filter((c) => c.userId !== userId && owned.has(storyOfComment(state, table, c) ?? -1))
+      .map((comment) => ({ table, comment }));
+  return [...of('story', state.storyComments), ...of('chapter', state.chapterComments)];
+}
+
+/** Marks read the user's notices that `which` picks, and sets the user's unread count to what is left. */
+export function markNoticesRead(state: NoticeState, userId: number, which: (table: NoticeTable, comment: CommentRow) => boolean): number {
+  let marked = 0;
+  for (const { table, comment } of noticesOf(state, userId)) {
+    const key = noticeKey(table, comment.id);
+    if (!which(table, comment) || state.readNotices.has(key)) continue;
+    state.readNotices.add(key);
+    marked += 1;
+  }
+  const left = noticesOf(state, userId).filter(({ table, comment }) => !state.readNotices.has(noticeKey(table, comment.id))).length;
+  state.unreadComments.set(userId, left);
+  return marked;
 }

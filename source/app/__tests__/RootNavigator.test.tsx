@@ -246,12 +246,13 @@ describe('the payment notice link', () => {
   it('holds its nested names on the real home shell without a crash', async () => {
     delete mockScreens.Home;
     serveQuietShell();
+    fetchStub.fallback('GET', 'comments-all', json({ data: [] }));
     await start('sivena://sivena/midtrans-notification/7');
     expect(rootRoutes()?.map((r) => r.name)).toEqual(['Home']);
-    // The Notification tab shows what its table line holds.
-    expect(screen.getByText('Notification')).toBeTruthy();
+    // The Notification tab shows its first page, the inbox.
+    expect(screen.getByText('Belum ada notifikasi')).toBeTruthy();
     await linkArrives('sivena://sivena/midtrans-notification/8');
-    expect(screen.getByText('Notification')).toBeTruthy();
+    expect(screen.getByText('Belum ada notifikasi')).toBeTruthy();
   });
 });
 

@@ -98,6 +98,8 @@ beforeEach(() => {
   fetchStub.fallback('GET', 'notification-monetize', json({ data: [] }));
   // The store's points shop lists its packages as it opens.
   fetchStub.fallback('GET', 'point-ios', json({ data: [] }));
+  // The people search asks as the field changes.
+  fetchStub.fallback('GET', 'users-search', json({ data: [] }));
   serveQuietShell();
 });
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
 import { Toast } from '../../platform/toast';
@@ -12,6 +12,7 @@ import type { LibraryTabParamList, TopTabProps } from '../../shared/navigation';
 import type { ReadingList } from '../../shared/records';
 import { userCacheKey } from '../../shared/storedUser';
 import { CachedList } from '../../shared/widgets/CachedList';
+import { FloatingButton } from '../../shared/widgets/FloatingButton';
 import { isReadingListList, listOutcome } from '../lists/listRules';
 import { readingListApi } from '../readingLists/api';
 import { readingListLoadToast } from './libraryRules';
@@ -81,9 +82,9 @@ export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'Li
         }
       />
       {shown.length > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Buat daftar baca baru" onPress={() => setCreating(true)} style={styles.fab}>
+        <FloatingButton label="Buat daftar baca baru" colour={AppConfig.secondColor} onPress={() => setCreating(true)}>
           <Ionicons name="add" size={30} color="#fff" />
-        </Pressable>
+        </FloatingButton>
       ) : null}
       <ReadingListTitleDialog
         visible={creating}
@@ -100,20 +101,4 @@ export function LibraryReadingLists(_props: TopTabProps<LibraryTabParamList, 'Li
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppConfig.backgroundGrey },
   content: { flexGrow: 1, paddingBottom: 96 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppConfig.secondColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

@@ -25,26 +25,43 @@ export function CommentStamp({ createdAt }: { createdAt: unknown }) {
   );
 }
 
+/** The edit part's buttons, in the order they stand, and what they read. */
+export interface EditorWording {
+  buttons: readonly ('save' | 'delete' | 'cancel')[];
+  save: string;
+  delete: string;
+  cancel: string;
+}
+
+/** The comment block's and the threads' edit part: "Simpan", "Hapus", "Batal". */
+const HOUSE_EDITOR: EditorWording = { buttons: ['save', 'delete', 'cancel'], save: 'Simpan', delete: 'Hapus', cancel: 'Batal' };
+
 interface CommentEditorProps {
   text: string;
   onChangeText: (text: string) => void;
-  /** An edit is being saved: "Simpan" spins and all three buttons wait. */
+  /** An edit is being saved: the save button spins and all three buttons wait. */
   saving: boolean;
   onSave: () => void;
   onDelete: () => void;
   onCancel: () => void;
+  /** The comment-notice screens' older wording; the house's by default. */
+  wording?: EditorWording;
 }
 
-/** A comment in edit mode: its field, focused as it opens, then "Simpan", "Hapus" and "Batal". */
-export function CommentEditor({ text, onChangeText, saving, onSave, onDelete, onCancel }: CommentEditorProps) {
+/** A comment in edit mode: its field, focused as it opens, then its three buttons. */
+export function CommentEditor({ text, onChangeText, saving, onSave, onDelete, onCancel, wording = HOUSE_EDITOR }: CommentEditorProps) {
+  const button = (name: EditorWording['buttons'][number]) =>
+    name === 'save' ? (
+      <EditButton key={name} label={wording.save} colour={AppConfig.baseColor} busy={saving} disabled={saving} onPress={onSave} />
+    ) : name === 'delete' ? (
+      <EditButton key={name} label={wording.delete} colour="firebrick" disabled={saving} onPress={onDelete} />
+    ) : (
+      <EditButton key={name} label={wording.cancel} colour="#c4c4c4" disabled={saving} onPress={onCancel} />
+    );
   return (
     <View>
       <TextInput value={text} onChangeText={onChangeText} multiline autoFocus accessibilityLabel="Ubah komentar" style={styles.field} />
-      <View style={styles.buttons}>
-        <EditButton label="Simpan" colour={AppConfig.baseColor} busy={saving} disabled={saving} onPress={onSave} />
-        <EditButton label="Hapus" colour="firebrick" disabled={saving} onPress={onDelete} />
-        <EditButton label="Batal" colour="#c4c4c4" disabled={saving} onPress={onCancel} />
-      </View>
+      <View style={styles.buttons}>{wording.buttons.map(button)}</View>
     </View>
   );
 }
@@ -70,14 +87,24 @@ export function CommentText({ text, onReply, onEdit }: { text: string; onReply?:
   );
 }
 
-/** The question before a comment is deleted; a tap outside does not close it. */
-export function askToDelete(onYes: () => void): void {
+/** The question before a comment is deleted, and its two answers. */
+export interface DeleteQuestion {
+  title: string;
+  message: string;
+  no: string;
+  yes: string;
+}
+
+const HOUSE_QUESTION: DeleteQuestion = { title: 'Konfirmasi', message: 'Apakah Anda yakin untuk menghapus komentar ini?', no: 'Tidak', yes: 'Ya' };
+
+/** The question before a comment is deleted (the house's unless told); a tap outside does not close it. */
+export function askToDelete(onYes: () => void, question: DeleteQuestion = HOUSE_QUESTION): void {
   showAlert(
-    'Konfirmasi',
-    'Apakah Anda yakin untuk menghapus komentar ini?',
+    question.title,
+    question.message,
     [
-      { text: 'Tidak', style: 'cancel' },
-      { text: 'Ya', onPress: onYes },
+      { text: question.no, style: 'cancel' },
+      { text: question.yes, onPress: onYes },
     ],
     { cancelable: false },
   );

@@ -2,7 +2,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { DeploymentSettings } from '../../config/deploymentSettings';
 import { log, registerSecret } from '../../platform/log';
 import { replyOf, request } from '../../service/request';
-import type { AppDataMessage, AppMessageData, LocalComment } from '../../shared/records';
+import type { AppDataMessage, AppMessageData, LocalComment, NoticeLocalComment } from '../../shared/records';
 import { storedUser } from '../../shared/storedUser';
 import { recordOf, stringOf, textOf } from '../../shared/values';
 
@@ -14,7 +14,7 @@ import { recordOf, stringOf, textOf } from '../../shared/values';
 
 type Id = number | string;
 
-export type CommentMessageData = { type: 'comment'; story_id?: Id; add: LocalComment };
+export type CommentMessageData = { type: 'comment'; story_id?: Id; add: LocalComment | NoticeLocalComment };
 export type ChatMessageData = { type: 'chat'; chat_room: Id; user: string; message: string };
 export type ChatBellData = { type: 'chat' };
 export type CommentBellData = { type: 'comment'; add: { user_id: Id } };
@@ -25,7 +25,7 @@ export const DataMessages = {
    * A new comment, for the story owner's device (or the thread's user): the
    * story as its record holds it, left out when there is none (a chapter's comments).
    */
-  comment(storyId: Id | undefined, add: LocalComment): CommentMessageData {
+  comment(storyId: Id | undefined, add: LocalComment | NoticeLocalComment): CommentMessageData {
     return storyId === undefined ? { type: 'comment', add } : { type: 'comment', story_id: storyId, add };
   },
   /** A chat message, for the peer's device: the room, the sender's stored id text and the text. */

@@ -1,5 +1,5 @@
 import { stripTags } from '../html/plainText';
-import { imagesAddress } from '../pictureAddress';
+import { imagesAddress, profilesAddress } from '../pictureAddress';
 
 describe('picture addresses and plain text', () => {
   it.each([
@@ -19,5 +19,16 @@ describe('picture addresses and plain text', () => {
     [42, null],
   ])('the cover file %j lies at %j', (file, address) => {
     expect(imagesAddress(file)).toBe(address);
+  });
+
+  it.each([
+    ['avatar-rina.jpg', 'http://127.0.0.1:8080/api/profiles/avatar-rina.jpg'],
+    ['foto saya.jpg', 'http://127.0.0.1:8080/api/profiles/foto%20saya.jpg'],
+    ['null', null],
+    ['', null],
+    [null, null],
+    ['..', null],
+  ])('the avatar file %j lies at %j', (file, address) => {
+    expect(profilesAddress(file)).toBe(address);
   });
 });

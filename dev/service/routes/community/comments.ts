@@ -20,10 +20,10 @@ function avatarAddress(req: ApiRequest, user: Account | undefined): string | nul
 }
 
 /** Newest first, as the lists show them. */
-const newestFirst = (rows: CommentRow[]) => [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+export const newestFirst = (rows: CommentRow[]) => [...rows].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
 
 /** A comment as the lists send it; a top-level one with a preview of its newest replies and the count of the others. */
-function commentRecord(req: ApiRequest, state: State, table: Table, row: CommentRow) {
+export function commentRecord(req: ApiRequest, state: State, table: Table, row: CommentRow) {
   const author = state.users.find((u) => u.id === row.userId);
   const replies = row.parentId === 0 ? newestFirst(rowsOf(state, table).filter((r) => r.parentId === row.id)) : [];
   const preview = replies.slice(0, PREVIEW).map((reply) => ({
@@ -83,7 +83,7 @@ function userById({ params, state }: SignedInContext): ApiReply {
 }
 
 /** A new comment, or a reply to a top-level comment of the same story or chapter; `data` is its id. */
-function postComment(table: Table) {
+export function postComment(table: Table) {
   return ({ req, state, user }: SignedInContext): ApiReply => {
     const rows = rowsOf(state, table);
     const on = wholeNumber(req.body.get(table === 'chapter' ? 'chapter_id' : 'story_id'));

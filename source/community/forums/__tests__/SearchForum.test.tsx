@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aForum } from '../../../../test/factories';
 import { fetchStub, json, networkError } from '../../../../test/fetchStub';
+import { holdAnswers } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
 import { recordingState } from '../../../platform/sessionRecording';
 import { SearchForum } from '../SearchForum';
@@ -17,21 +18,6 @@ function open() {
 }
 
 const typed = (text: string) => act(async () => fireEvent.changeText(screen.getByPlaceholderText(HINT), text));
-
-/** Holds back the answers to the named addresses until released, each on its own. */
-function holdAnswers(...paths: string[]): Record<string, () => void> {
-  const releases: Record<string, () => void> = {};
-  const gates = new Map(
-    paths.map((p) => [p, new Promise<void>((resolve) => (releases[p] = resolve))] as const),
-  );
-  const fetch = globalThis.fetch;
-  globalThis.fetch = (async (url: string, init?: RequestInit) => {
-    const gate = [...gates].find(([p]) => url.endsWith(p));
-    if (gate) await gate[1];
-    return fetch(url, init);
-  }) as typeof fetch;
-  return releases;
-}
 
 const titles = () => screen.queryAllByRole('button').map((card) => String(card.props.accessibilityLabel)).filter((label) => label !== 'undefined');
 
