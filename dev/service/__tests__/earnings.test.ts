@@ -16,7 +16,7 @@ let holder: ServiceHolder;
 let demo = '';
 
 beforeEach(() => {
-  holder = { state: createState({ now: () => new Date(2027, 0, 2, 9, 30, 0).getTime() }) };
+  holder = { state: createState({ now: () => Date.parse('2027-01-02T09:30:00+07:00') }) };
   demo = issueToken(holder.state, 1);
 });
 

@@ -1,3 +1,4 @@
+import { serverTime } from '../state/basics';
 import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum, SeedInboxMessage } from './types';
 
 // The community's demo data: events, forums with their topics, chat rooms and unread comments.
@@ -43,11 +44,9 @@ export const seedEvents: SeedEvent[] = [
   },
 ];
 
-/** A server time ("2025-05-03 20:00:00", local time) some days before the service started. */
+/** A server time ("2025-05-03 20:00:00", the service's time) some days before the service started. */
 function daysBeforeStart(days: number): string {
-  const at = new Date(Date.now() - days * 24 * 60 * 60 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:00`;
+  return `${serverTime(Date.now() - days * 24 * 60 * 60 * 1000).slice(0, 16)}:00`;
 }
 
 /** A forum: approved, by its author, taking part users as given; `extra` sets the rest. */

@@ -17,10 +17,21 @@ export interface WithOptions {
 /** The key of a per-user set or map: pairKey(user id, story or chapter id). */
 export const pairKey = (userId: number, storyId: number) => `${userId}:${storyId}`;
 
+// The service keeps Indonesian western time (WIB), whatever this machine's zone.
+const WIB = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Jakarta',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
 export function serverTime(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const part = Object.fromEntries(WIB.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
+  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}:${part.second}`;
 }
 
 export function nextId(rows: { id: number }[]): number {

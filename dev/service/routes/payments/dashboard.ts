@@ -9,13 +9,9 @@ import { message, ok, type Route } from '../router';
 // their own. Over the writer's whole history, earned less withdrawn is the
 // balance the withdrawal page shows: both read the same sales and requests.
 
-// The service counts its days in Indonesian western time, as the writers do, whatever this machine's zone.
-const SERVICE_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta', year: 'numeric', month: '2-digit', day: '2-digit' });
-
-/** The service's calendar day of a server time ("YYYY-MM-DD HH:MM:SS", this machine's time), "YYYY-MM-DD". */
+/** The service's calendar day of a server time ("YYYY-MM-DD HH:MM:SS", the service's time), "YYYY-MM-DD". */
 function serviceDay(time: string): string {
-  const [year, month, day, hours, minutes, seconds] = time.split(/[- :]/).map(Number);
-  return SERVICE_DAY.format(new Date(year, month - 1, day, hours, minutes, seconds));
+  return time.slice(0, 10);
 }
 
 /** A day as the app writes it, and a real one. */
