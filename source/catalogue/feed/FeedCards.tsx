@@ -29,7 +29,7 @@ export const FeedStoryCard = memo(function FeedStoryCard({ story, onOpen }: { st
   return (
     <Pressable style={styles.storyCard} onPress={() => onOpen(story)} accessibilityRole="button">
       <Cover uri={imagesAddress(story.img)} style={styles.storyCover} />
-      <Text style={styles.storyTitle} numberOfLines={2}>
+      <Text testID="feed-story-title" style={styles.storyTitle} numberOfLines={2}>
         {stringOf(story.title)}
       </Text>
       <Text style={styles.author} numberOfLines={2}>
@@ -62,7 +62,7 @@ export const LastReadCard = memo(function LastReadCard({
     <Pressable style={styles.lastCard} onPress={() => onOpen(story)} accessibilityRole="button">
       <Cover uri={fullAddress(story.img)} style={styles.lastCover} />
       <View style={styles.lastBody}>
-        <Text style={styles.lastTitle} numberOfLines={2}>
+        <Text testID="feed-story-title" style={styles.lastTitle} numberOfLines={2}>
           {stringOf(story.title)}
         </Text>
         {chapter ? (
