@@ -8,6 +8,7 @@ import { chatRoutes } from './community/chat';
 import { purchaseRoutes } from './payments/purchase';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
+import { discussionRoutes } from './community/discussions';
 import { commentRoutes } from './community/comments';
 import { messagingRoutes } from './community/messaging';
 import { devRoutes } from './dev';
@@ -65,6 +66,7 @@ export const allRoutes: readonly Route[] = [
   // The community.
   ...chatRoutes,
   ...forumRoutes,
+  ...discussionRoutes,
   ...eventRoutes,
   ...commentRoutes,
   ...messagingRoutes,

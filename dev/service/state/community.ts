@@ -1,12 +1,14 @@
-import { seedChapterComments, seedChatRooms, seedEvents, seedForums, seedStoryComments, seedUnreadComments } from '../seed/community';
-import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum } from '../seed/types';
+import { seedChapterComments, seedChatRooms, seedDiscussions, seedEvents, seedForums, seedStoryComments, seedUnreadComments } from '../seed/community';
+import type { SeedChatRoom, SeedComment, SeedDiscussionPost, SeedEvent, SeedForum } from '../seed/types';
 
-// The community's part of the state: events, forums with their topics, chat rooms and unread comments.
+// The community's part of the state: events, forums with their topics and discussions, chat rooms and unread comments.
 
 export interface CommunityState {
   events: SeedEvent[];
   /** Forums and topics alike: a topic names its forum in `parent_id`. */
   forums: SeedForum[];
+  /** The posts of topics' discussions and their replies, oldest first. */
+  discussions: SeedDiscussionPost[];
   chatRooms: SeedChatRoom[];
   /** Unread comments on each user's stories, by user id. */
   unreadComments: Map<number, number>;
@@ -34,6 +36,7 @@ export function communityState(): CommunityState {
   return {
     events: seedEvents.map((e) => ({ ...e })),
     forums: seedForums.map((f) => ({ ...f })),
+    discussions: seedDiscussions.map((p) => ({ ...p })),
     chatRooms: seedChatRooms.map((room) => ({ ...room, messages: room.messages.map((m) => ({ ...m })) })),
     unreadComments: new Map(Object.entries(seedUnreadComments).map(([id, n]) => [Number(id), n])),
     storyComments: commentRows(seedStoryComments),
@@ -70,15 +73,24 @@ function orderedEntries(entries: SeedForum[]): SeedForum[] {
 export const approvedTopicsOf = (state: CommunityState, forumId: number): SeedForum[] =>
   state.forums.filter((t) => t.parent_id === forumId && t.status === FORUM_APPROVED);
 
-/** A forum's discussion posts: those of its approved topics together; a topic's are its own. */
+/**
+ * A forum's discussion posts: those of its approved topics together. A
+ * topic's are those of its discussion, replies included; a topic whose
+ * discussion the demo does not hold counts as seeded.
+ */
 export function messagesOf(state: CommunityState, entry: SeedForum): number {
-  if (entry.parent_id !== null) return entry.messages;
-  return approvedTopicsOf(state, entry.id).reduce((sum, t) => sum + t.messages, 0);
+  if (entry.parent_id !== null) {
+    const kept = state.discussions.filter((p) => p.topicId === entry.id).length;
+    return kept > 0 ? kept : entry.messages;
+  }
+  return approvedTopicsOf(state, entry.id).reduce((sum, t) => sum + messagesOf(state, t), 0);
 }
 
-/** Removes an entry; a forum takes its topics with it. */
+/** Removes an entry; a forum takes its topics with it, and a topic its discussion. */
 export function removeEntry(state: CommunityState, entry: SeedForum): void {
-  state.forums = state.forums.filter((f) => f !== entry && f.parent_id !== entry.id);
+  const topics = new Set(state.forums.filter((f) => f === entry || f.parent_id === entry.id).map((f) => f.id));
+  state.forums = state.forums.filter((f) => !topics.has(f.id));
+  state.discussions = state.discussions.filter((p) => !topics.has(p.topicId));
 }
 
 /** The approved forums in the form the home feeds list them: plain text, with their topic and post counts. */
@@ -93,4 +105,19 @@ export function feedForums(state: CommunityState) {
       topik: approvedTopicsOf(state, f.id).length,
       discuss: messagesOf(state, f),
     }));
+}
+
+// Discussions.
+
+/** The posts of a topic (not replies), oldest first. */
+export const postsOfTopic = (state: CommunityState, topicId: number): SeedDiscussionPost[] =>
+  state.discussions.filter((p) => p.topicId === topicId && p.parentId === 0);
+
+/** The replies to a post, oldest first. */
+export const repliesTo = (state: CommunityState, post: SeedDiscussionPost): SeedDiscussionPost[] =>
+  state.discussions.filter((p) => p.parentId === post.id);
+
+/** Removes a post or a reply; a post takes its replies with it. */
+export function removeDiscussionPost(state: CommunityState, post: SeedDiscussionPost): void {
+  state.discussions = state.discussions.filter((p) => p !== post && p.parentId !== post.id);
 }
