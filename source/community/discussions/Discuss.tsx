@@ -37,6 +37,8 @@ export function Discuss(props: ScreenProps<'Discuss'>) {
 interface ShownPage {
   topic: TopicPage;
   posts: DiscussionPost[];
+  /** The page asked for. */
+  page: number;
   target: unknown;
 }
 
@@ -45,10 +47,10 @@ const typeOf = (message: RemoteMessage) => stringOf(recordOf(message.data)?.type
 
 
 /** A page whose record has no topic is no page. */
-function shownPage(data: unknown, reply: Record<string, unknown>, target: unknown): Outcome<ShownPage> {
+function shownPage(data: unknown, reply: Record<string, unknown>, page: number, target: unknown): Outcome<ShownPage> {
   const topic = recordOf(data);
   if (topic === null || idOf(topic.id) === null) return { ok: false, failure: { kind: 'reply', reply } };
-  return done({ topic: topic as TopicPage, posts: postsOf(topic), target });
+  return done({ topic: topic as TopicPage, posts: postsOf(topic), page, target });
 }
 
 function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { topicId: string }) {
@@ -56,6 +58,8 @@ function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { t
   const latestRoute = useLatest(route);
   const { mark, clear, isMarked, attach, onScrollToIndexFailed } = useHighlight();
   const page = useRef(1);
+  const shownPageNumber = useRef<number | null>(null);
+  const list = useRef<FlatList<DiscussionPost> | null>(null);
   // What the next load was asked for: a post to scroll to, or none (the route's own).
   const asked = useRef<{ target?: unknown }>({});
   const readUserId = useRef<string | null>(null);
@@ -74,15 +78,20 @@ function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { t
     load: async () => {
       const given = asked.current.target;
       const target = given !== undefined ? given : paramsNow().discuss_id;
+      const asking = page.current;
       readUserId.current = await storedUserId();
-      const outcome = await discussionApi.page(topicId, page.current);
-      return outcome.ok ? shownPage(outcome.data, outcome.reply, target) : outcome;
+      const outcome = await discussionApi.page(topicId, asking);
+      return outcome.ok ? shownPage(outcome.data, outcome.reply, asking, target) : outcome;
     },
-    onLoaded: ({ posts, target }) => {
+    onLoaded: ({ posts, page: loaded, target }) => {
       setUserId(readUserId.current);
       // Without a post of its own, the load marks the one whose replies are new.
       const wanted = target ?? paramsNow().parent_id;
-      if (wanted !== undefined && wanted !== null) mark(posts, wanted);
+      const found = wanted !== undefined && wanted !== null && mark(posts, wanted);
+      // Another page starts at its top, unless a post of it is scrolled to.
+      const moved = shownPageNumber.current !== null && shownPageNumber.current !== loaded;
+      shownPageNumber.current = loaded;
+      if (moved && !found) list.current?.scrollToOffset({ offset: 0, animated: false });
     },
   });
   const { reload, refresh } = discussion;
@@ -120,6 +129,14 @@ function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { t
     navigation.setParams({ discuss_id: null, parent_id: null });
     clear();
   }, [navigation, clear]);
+
+  const attachList = useCallback(
+    (shown: FlatList<DiscussionPost> | null) => {
+      list.current = shown;
+      attach(shown);
+    },
+    [attach],
+  );
 
   const shown = discussion.data;
   const paginate = shown?.topic.paginate;
@@ -184,7 +201,7 @@ function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { t
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={layoutStyles.page}>
       <FlatList
-        ref={attach}
+        ref={attachList}
         data={shown.posts}
         keyExtractor={rowKey}
         {...longListProps}

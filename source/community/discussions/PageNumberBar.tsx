@@ -14,7 +14,7 @@ export function PageNumberBar({ paginate, onTap }: Props) {
   const bar = pageNumberBar(paginate);
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" onPress={() => onTap({ kind: 'prev' })} style={styles.label}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Halaman sebelumnya" onPress={() => onTap({ kind: 'prev' })} style={styles.label}>
         <Text style={styles.labelText}>{bar.prev}</Text>
       </Pressable>
       <View style={styles.numbers}>
@@ -34,7 +34,12 @@ export function PageNumberBar({ paginate, onTap }: Props) {
           );
         })}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => onTap({ kind: 'next' })} style={[styles.label, styles.right]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Halaman berikutnya"
+        onPress={() => onTap({ kind: 'next' })}
+        style={[styles.label, styles.right]}
+      >
         <Text style={styles.labelText}>{bar.next}</Text>
       </Pressable>
     </View>

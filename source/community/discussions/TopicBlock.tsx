@@ -9,7 +9,6 @@ import { recordOf, stringOf } from '../../shared/values';
 import { FOLDED_LINES, foldsDescription } from './discussionRules';
 
 const LINE_HEIGHT = 20;
-const PADDING = 8;
 
 interface Props {
   topic: ForumEntry;
@@ -52,7 +51,7 @@ export const TopicBlock = memo(function TopicBlock({ topic, width }: Props) {
 });
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: PADDING, marginBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  block: { paddingTop: 4, paddingBottom: 14, marginBottom: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   byline: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flex: 1, fontSize: 13, color: '#444', marginRight: 8 },
   date: { fontSize: 12, color: 'grey' },
