@@ -56,7 +56,7 @@ function shownPage(data: unknown, reply: Record<string, unknown>, page: number, 
 function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { topicId: string }) {
   const { width } = useWindowDimensions();
   const latestRoute = useLatest(route);
-  const { mark, clear, isMarked, attach, onScrollToIndexFailed } = useHighlight();
+  const { mark, clear, isMarked, markedId, attach, onScrollToIndexFailed } = useHighlight();
   const page = useRef(1);
   const shownPageNumber = useRef<number | null>(null);
   const list = useRef<FlatList<DiscussionPost> | null>(null);
@@ -140,6 +140,18 @@ function Discussion({ navigation, route, topicId }: ScreenProps<'Discuss'> & { t
 
   const shown = discussion.data;
   const paginate = shown?.topic.paginate;
+
+  // The writer loads the page at its new post while it still covers the list;
+  // the list can scroll to it only once it shows again.
+  const latestShown = useLatest({ posts: shown?.posts, markedId });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const { posts, markedId: marked } = latestShown.current;
+        if (posts && marked !== null) mark(posts, marked);
+      }),
+    [navigation, latestShown, mark],
+  );
 
   const onBarTap = useCallback(
     (tap: BarTap) => {

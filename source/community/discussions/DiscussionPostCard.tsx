@@ -36,7 +36,7 @@ export const DiscussionPostCard = memo(function DiscussionPostCard({ post, width
   const colour = repliesMarked ? AppConfig.hijauColor : GREY;
   return (
     <View style={styles.row}>
-      <View style={[styles.card, marked && styles.marked]} accessibilityState={{ selected: marked }} testID="discussion-post">
+      <View style={[styles.card, marked && styles.marked]} aria-selected={marked} testID="discussion-post">
         <PostHead post={post} onDelete={onDelete} />
         <HtmlText
           html={stringOf(post.text)}

@@ -25,7 +25,7 @@ export function PageNumberBar({ paginate, onTap }: Props) {
               key={page}
               accessibilityRole="button"
               accessibilityLabel={`Halaman ${page}`}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onTap({ kind: 'number', page })}
               style={[styles.number, current && styles.current]}
             >

@@ -151,7 +151,7 @@ describe('the page-number bar', () => {
     await press(pageNumber(3));
     await settleFully();
     expect(screen.getByText('Pos 91')).toBeTruthy();
-    expect(pageNumber(3).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Halaman 3', selected: true })).toBeTruthy();
     await pressText('Prev');
     await settleFully();
     expect(screen.getByText('Pos 81')).toBeTruthy();

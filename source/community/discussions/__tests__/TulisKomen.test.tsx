@@ -20,9 +20,11 @@ import {
   settleFully,
   signedInOnFakeClock,
   typeInEditor,
+  watchScrolls,
 } from './discussionFixtures';
 
 signedInOnFakeClock();
+const scrolls = watchScrolls();
 
 const sent = () => fetchStub.callsTo('discuss').filter((call) => call.method === 'POST');
 
@@ -67,6 +69,8 @@ describe('the writer of a new post', () => {
     expect(stackNames(navigation)).toEqual(['Discuss']);
     expect(screen.getByText('Pos 123')).toBeTruthy();
     expect(marks()).toEqual([false, false, true]);
+    // Once while the writer still covers the list, and again once the list shows.
+    expect(scrolls.indexes).toEqual([2, 2]);
     expect(toasts()).toEqual(['Berhasil mengirim komentar']);
   });
 

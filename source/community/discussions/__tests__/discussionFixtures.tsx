@@ -52,7 +52,7 @@ export function openDiscussion(params: RootStackParamList['Discuss'] = {}, optio
 }
 
 /** Which post cards are marked, in the order shown. */
-export const marks = (): boolean[] => screen.queryAllByTestId('discussion-post').map((card) => card.props.accessibilityState?.selected === true);
+export const marks = (): boolean[] => screen.queryAllByTestId('discussion-post').map((card) => card.props['aria-selected'] === true);
 
 /** The reply rows' counts, in the order shown. */
 export const replyCounts = (): string[] =>
