@@ -3,19 +3,16 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { storedUserId } from '../../service/session';
 import { CannotOpen } from '../../shared/CannotOpen';
-import { HtmlText } from '../../shared/html/HtmlText';
 import { useLatest } from '../../shared/hooks/useLatest';
 import { useSubmit } from '../../shared/hooks/useSubmit';
-import { openHtmlLink } from '../../shared/linkRule';
 import { paramFunction, paramsOf, type ScreenProps } from '../../shared/navigation';
 import type { DiscussionPost } from '../../shared/records';
-import { idOf, recordOf, stringOf } from '../../shared/values';
+import { idOf, recordOf } from '../../shared/values';
 import { longListProps, rowKey } from '../../shared/widgets/CachedList';
-import { PICTURE_HEIGHT } from './DiscussionPostCard';
 import { isOwnPost, repliesOf } from './discussionRules';
 import { askToDeletePost, deletePost, returnToDiscussion } from './postActions';
 import { columnWidthOf, layoutStyles, WriteBar } from './layout';
-import { PostHead } from './PostHead';
+import { PostHead, PostText } from './PostParts';
 import { ReplyCard } from './ReplyCard';
 
 /** One post with all its replies, as the discussion passed it. */
@@ -83,14 +80,7 @@ function Replies({ navigation, route, post }: ScreenProps<'Commentar'> & { post:
   const head = (
     <View style={styles.post}>
       <PostHead post={post} />
-      <HtmlText
-        html={stringOf(post.text)}
-        textStyle={styles.text}
-        contentWidth={columnWidth}
-        pictureHeight={PICTURE_HEIGHT}
-        onLinkPress={openHtmlLink}
-        style={styles.textBox}
-      />
+      <PostText post={post} width={columnWidth} />
     </View>
   );
 
@@ -112,7 +102,5 @@ function Replies({ navigation, route, post }: ScreenProps<'Commentar'> & { post:
 
 const styles = StyleSheet.create({
   post: { paddingBottom: 14, marginBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  textBox: { marginTop: 10 },
-  text: { fontSize: 14, color: '#333', lineHeight: 20 },
   indented: { marginLeft: INDENT },
 });

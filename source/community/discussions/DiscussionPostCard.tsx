@@ -2,15 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
-import { HtmlText } from '../../shared/html/HtmlText';
-import { openHtmlLink } from '../../shared/linkRule';
 import type { DiscussionPost } from '../../shared/records';
-import { stringOf } from '../../shared/values';
 import { replyCountText } from './discussionRules';
-import { PostHead } from './PostHead';
+import { PostHead, PostText } from './PostParts';
 
-/** How high pictures in a post are drawn. */
-export const PICTURE_HEIGHT = 300;
 /** The highlighted post's tint, as on the forum lists: translucent green. */
 const TINT = '#00800020';
 const GREY = 'grey';
@@ -38,14 +33,7 @@ export const DiscussionPostCard = memo(function DiscussionPostCard({ post, width
     <View style={styles.row}>
       <View style={[styles.card, marked && styles.marked]} aria-selected={marked} testID="discussion-post">
         <PostHead post={post} onDelete={onDelete} />
-        <HtmlText
-          html={stringOf(post.text)}
-          textStyle={styles.text}
-          contentWidth={width - 2 * PADDING}
-          pictureHeight={PICTURE_HEIGHT}
-          onLinkPress={openHtmlLink}
-          style={styles.textBox}
-        />
+        <PostText post={post} width={width - 2 * PADDING} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel={`Balas, ${count}`} onPress={() => onReplies(post)} style={styles.replyRow}>
         <Ionicons name="arrow-undo-outline" size={16} color={GREY} />
@@ -62,8 +50,6 @@ const styles = StyleSheet.create({
   row: { marginBottom: 12 },
   card: { backgroundColor: AppConfig.backgroundGrey, borderRadius: 10, padding: PADDING },
   marked: { backgroundColor: TINT },
-  textBox: { marginTop: 10 },
-  text: { fontSize: 14, color: '#333', lineHeight: 20 },
   replyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
   reply: { marginLeft: 4, fontSize: 13, color: GREY },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 8 },

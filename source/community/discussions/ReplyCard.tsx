@@ -1,12 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
-import { HtmlText } from '../../shared/html/HtmlText';
-import { openHtmlLink } from '../../shared/linkRule';
 import type { DiscussionPost } from '../../shared/records';
-import { stringOf } from '../../shared/values';
-import { PICTURE_HEIGHT } from './DiscussionPostCard';
-import { PostHead } from './PostHead';
+import { PostHead, PostText } from './PostParts';
 
 const PADDING = 12;
 
@@ -23,20 +19,11 @@ export const ReplyCard = memo(function ReplyCard({ reply, width, onDelete }: Pro
   return (
     <View style={styles.card}>
       <PostHead post={reply} onDelete={onDelete} />
-      <HtmlText
-        html={stringOf(reply.text)}
-        textStyle={styles.text}
-        contentWidth={width - 2 * PADDING}
-        pictureHeight={PICTURE_HEIGHT}
-        onLinkPress={openHtmlLink}
-        style={styles.textBox}
-      />
+      <PostText post={reply} width={width - 2 * PADDING} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppConfig.backgroundGrey, borderRadius: 10, padding: PADDING, marginBottom: 10 },
-  textBox: { marginTop: 10 },
-  text: { fontSize: 14, color: '#333', lineHeight: 20 },
 });

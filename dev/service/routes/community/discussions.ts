@@ -1,9 +1,10 @@
 import type { State } from '../../state';
 import { nextId, serverTime } from '../../state/basics';
-import { FORUM_APPROVED, messagesOf, postsOfTopic, removeDiscussionPost, repliesTo, seesEntry } from '../../state/community';
+import { FORUM_APPROVED, postsOfTopic, removeDiscussionPost, repliesTo, seesEntry } from '../../state/community';
 import type { SeedDiscussionPost, SeedForum } from '../../seed/types';
 import type { Account } from '../../state/shell';
 import { imagesAddress } from '../pictures';
+import { entryRecord } from './forums';
 import { message, ok, wholeNumber, type ApiRequest, type Route } from '../router';
 
 // A topic's discussion: its posts a page at a time, oldest first, each with
@@ -39,24 +40,13 @@ function postRecord(state: State, req: ApiRequest, post: SeedDiscussionPost): Re
   };
 }
 
-/** One page of the topic: the topic's members, the page's posts and where the page stands. */
+/** One page of the topic: the topic as the lists send it, the page's posts and where the page stands. */
 function topicPage(state: State, req: ApiRequest, topic: SeedForum, page: number) {
   const posts = postsOfTopic(state, topic.id);
   const lastPage = Math.max(1, Math.ceil(posts.length / DISCUSSION_PAGE_SIZE));
   const address = (n: number) => `${req.origin}/api/forum-discuss?id=${topic.id}&page=${n}`;
-  const author = state.users.find((u) => u.id === topic.user_id);
   return {
-    id: topic.id,
-    title: topic.title,
-    description: topic.description,
-    status: topic.status,
-    pinned: topic.pinned,
-    parent_id: topic.parent_id,
-    user_id: topic.user_id,
-    user: { id: topic.user_id, name: author?.name ?? '' },
-    created_at: topic.created_at,
-    active_user: topic.active_user,
-    messages: messagesOf(state, topic),
+    ...entryRecord(state, topic),
     reply: posts.slice((page - 1) * DISCUSSION_PAGE_SIZE, page * DISCUSSION_PAGE_SIZE).map((p) => postRecord(state, req, p)),
     paginate: {
       currentPage: page,
