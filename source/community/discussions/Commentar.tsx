@@ -49,7 +49,7 @@ function Replies({ navigation, route, post }: ScreenProps<'Commentar'> & { post:
   const deleting = useSubmit((reply: DiscussionPost) =>
     deletePost(reply, () => {
       const reloadDiscussion = getDiscuss();
-      returnToDiscussion(navigation);
+      returnToDiscussion(navigation, idOf(post.forum_id));
       void reloadDiscussion?.();
     }),
   );

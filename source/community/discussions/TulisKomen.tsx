@@ -53,7 +53,7 @@ function Writer({ navigation, route, topicId, parentId }: ScreenProps<'TulisKome
       log('discussion reload after a post failed', errorText(error));
     }
     // The post is stored whatever the reload did: staying would invite it a second time.
-    returnToDiscussion(navigation);
+    returnToDiscussion(navigation, topicId);
     Toast.short('Berhasil mengirim komentar');
   });
 

@@ -42,14 +42,20 @@ export async function deletePost(post: DiscussionPost, onDeleted: () => void): P
 interface Stack {
   getState: () => { index: number; routes: readonly { name: string }[] } | undefined;
   pop: (count?: number) => void;
+  replace: (name: 'Discuss', params: { topik_id: string }) => void;
   goBack: () => void;
   canGoBack: () => boolean;
 }
 
-/** Back to the discussion below, closing the replies on the way; back one screen when there is none. */
-export function returnToDiscussion(navigation: Stack): void {
+/**
+ * Back to the discussion below, closing the replies on the way. Opened by a
+ * link with no discussion below, the screen gives way to the topic's
+ * discussion, or goes back when it knows no topic.
+ */
+export function returnToDiscussion(navigation: Stack, topicId: string | null): void {
   const state = navigation.getState();
   const steps = state ? screensAboveDiscussion(state.routes.map((route) => route.name), state.index) : null;
   if (steps !== null) navigation.pop(steps);
+  else if (topicId !== null) navigation.replace('Discuss', { topik_id: topicId });
   else if (navigation.canGoBack()) navigation.goBack();
 }

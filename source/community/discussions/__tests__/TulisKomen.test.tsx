@@ -5,6 +5,7 @@ import { advance, toasts } from '../../../../test/helpers';
 import { logLines } from '../../../../test/logCapture';
 import { renderScreen, stackNames } from '../../../../test/render';
 import { REQUEST_TIME_LIMIT_MS } from '../../../service/request';
+import { Discuss } from '../Discuss';
 import { TulisKomen } from '../TulisKomen';
 import {
   aReply,
@@ -152,6 +153,19 @@ describe('the writer of a reply', () => {
     expect(replyCounts()).toEqual(['2 Balasan lainnya']);
     expect(toasts()).toEqual(['Berhasil mengirim komentar']);
   });
+});
+
+it('opened by a link with no discussion below, gives way to the topic’s discussion once the post is stored', async () => {
+  servePages({ 1: page(posts(71)) });
+  fetchStub.on('POST', 'discuss', json({ data: '72' }));
+  const { navigation } = renderScreen('TulisKomen', TulisKomen, { linkParams: { parent_id: '0', forum_id: '12' }, screens: { Discuss }, header: true });
+  await settleFully();
+  await typeInEditor('<p>Halo</p>');
+  await send();
+  expect(stackNames(navigation)).toEqual(['Discuss']);
+  expect(navigation.getCurrentRoute()?.params).toEqual({ topik_id: '12' });
+  expect(screen.getByText('Pos 71')).toBeTruthy();
+  expect(toasts()).toEqual(['Berhasil mengirim komentar']);
 });
 
 it.each([
