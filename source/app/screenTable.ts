@@ -34,6 +34,9 @@ import { EventsDetail } from '../community/events/EventsDetail';
 import { Forum } from '../community/forums/Forum';
 import { SearchForum } from '../community/forums/SearchForum';
 import { Topic } from '../community/forums/Topic';
+import { Commentar } from '../community/discussions/Commentar';
+import { Discuss } from '../community/discussions/Discuss';
+import { TulisKomen } from '../community/discussions/TulisKomen';
 import { AllComments } from '../community/comments/AllComments';
 import { CommentsScreen } from '../community/comments/Comments';
 import { Chat } from '../community/chat/Chat';
@@ -239,7 +242,7 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   EventsDetail,
 
   // Community: discussions
-  Discuss: PlaceholderScreen,
-  Commentar: PlaceholderScreen,
-  TulisKomen: PlaceholderScreen,
+  Discuss,
+  Commentar,
+  TulisKomen,
 };

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { EmptyPageParams } from './EmptyComponent';
-import type { Comment, CommentNotice, LoginReply, PagePosition, ReadingList, SnapRequest, Story, StoryChapter, TocEntry } from './records';
+import type { Comment, CommentNotice, DiscussionPost, LoginReply, PagePosition, ReadingList, SnapRequest, Story, StoryChapter, TocEntry } from './records';
 import { functionOf, idOf, textOf } from './values';
 
 // Every route of the app and the params it takes: the root stack, the home
@@ -66,6 +66,9 @@ type Id = number | string;
 interface LaterParams {
   [param: string]: unknown;
 }
+
+/** The discussion's loader: the current page again, or `page`, scrolled to the post `target`; settles once the load has ended. */
+export type GetDiscuss = (target?: Id, page?: number) => unknown;
 
 interface SearchFieldParams {
   updateTitleSearch?: (text: string) => unknown;
@@ -310,10 +313,18 @@ export type RootStackParamList = {
   EventsDetail: { title?: string; desc?: string; image?: string } | undefined;
 
   // Community: discussions
-  /** `topik_id`: the topic, as text; the post to highlight is `discuss_id`, else `parent_id`. */
-  Discuss: { topik_id?: Id; discuss_id?: number; parent_id?: number } | undefined;
-  Commentar: LaterParams | undefined;
-  TulisKomen: LaterParams | undefined;
+  /**
+   * `topik_id`: the topic, as text; the post to highlight is `discuss_id`, else
+   * `parent_id`, whose reply count is marked too. Both are set to null once the user moves on.
+   */
+  Discuss: { topik_id?: Id; discuss_id?: number | null; parent_id?: number | null } | undefined;
+  /** `item`: the post whose replies show, as the discussion passed it; `getDiscuss` reloads that discussion. */
+  Commentar: { item?: DiscussionPost; getDiscuss?: GetDiscuss } | undefined;
+  /**
+   * The writer of a post (`parent_id` 0) or of a reply to the post `parent_id`,
+   * in the topic `forum_id`; `last` is the topic's last page, where a new post goes.
+   */
+  TulisKomen: { parent_id?: Id; forum_id?: Id; getDiscuss?: GetDiscuss; last?: number } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -57,7 +57,8 @@ describe('the forum list', () => {
     for (const forum of forums()) {
       const approved = state().forums.filter((t) => t.parent_id === forum.id && t.status === 1);
       expect(forum.topics).toBe(approved.length);
-      expect(forum.messages).toBe(approved.reduce((sum, t) => sum + t.messages, 0));
+      const approvedRows = topics(forum.id).filter((t) => t.status === 1);
+      expect(forum.messages).toBe(approvedRows.reduce((sum, t) => sum + Number(t.messages), 0));
       expect(forum.user).toEqual({ id: state().forums.find((f) => f.id === forum.id)!.user_id, name: expect.any(String) });
     }
   });

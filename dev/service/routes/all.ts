@@ -9,6 +9,7 @@ import { chatRoutes } from './community/chat';
 import { purchaseRoutes } from './payments/purchase';
 import { eventRoutes } from './community/events';
 import { forumRoutes } from './community/forums';
+import { discussionRoutes } from './community/discussions';
 import { commentRoutes } from './community/comments';
 import { inboxRoutes } from './community/inbox';
 import { messagingRoutes } from './community/messaging';
@@ -70,6 +71,7 @@ export const allRoutes: readonly Route[] = [
   // The community.
   ...chatRoutes,
   ...forumRoutes,
+  ...discussionRoutes,
   ...eventRoutes,
   ...commentRoutes,
   ...inboxRoutes,

@@ -1,7 +1,7 @@
 import { serverTime } from '../state/basics';
-import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum, SeedInboxMessage } from './types';
+import type { SeedChatRoom, SeedComment, SeedDiscussionPost, SeedEvent, SeedForum, SeedInboxMessage } from './types';
 
-// The community's demo data: events, forums with their topics, chat rooms and unread comments.
+// The community's demo data: events, forums with their topics and discussions, chat rooms and unread comments.
 
 export const seedEvents: SeedEvent[] = [
   {
@@ -236,7 +236,7 @@ export const seedInboxMessages: SeedInboxMessage[] = [
     created_at: daysBeforeStart(0.05),
     message: {
       notif: { title: 'Balasan baru', body: 'Bayu Pratama membalas komentar Anda: "Aku juga 1.500 kata, pas untuk sekali baca."&nbsp;' },
-      data: { type: 'replyDiscuss', forum_id: '2', topik_id: '203', parent_id: '31' },
+      data: { type: 'replyDiscuss', forum_id: '2', topik_id: '203', parent_id: '63' },
     },
   },
   {
@@ -245,7 +245,7 @@ export const seedInboxMessages: SeedInboxMessage[] = [
     created_at: daysBeforeStart(0.2),
     message: {
       notif: { title: 'Komentar di topik Anda', body: 'Rina Kartika mengomentari topik Anda "Berapa panjang bab yang ideal?"' },
-      data: { type: 'discuss', forum_id: '2', topik_id: '203', discuss_id: '31' },
+      data: { type: 'discuss', forum_id: '2', topik_id: '203', discuss_id: '65' },
     },
   },
   {
@@ -299,7 +299,7 @@ export const seedInboxMessages: SeedInboxMessage[] = [
     created_at: daysBeforeStart(0.3),
     message: {
       notif: { title: 'Komentar di topik Anda', body: 'Demo Sivena mengomentari topik Anda "Cara menulis dialog yang hidup"' },
-      data: { type: 'discuss', forum_id: '2', topik_id: '202', discuss_id: '44' },
+      data: { type: 'discuss', forum_id: '2', topik_id: '202', discuss_id: '71' },
     },
   },
   {
@@ -328,3 +328,81 @@ export const seedInboxMessages: SeedInboxMessage[] = [
  * comment is read, and every new one is unread until its owner marks it.
  */
 export const seedUnreadNotices: string[] = ['story:12', 'story:11', 'story:25', 'chapter:3', 'chapter:5', 'story:23'];
+
+// Discussions of topics, oldest first: "Pengalaman Menginap di Rumah Tua"
+// (the demo account's topic) over three pages of ten, the last one not full,
+// with replies, some by the demo account; two shorter ones of a page each.
+
+/** A post of a topic; `at` days before the service started. */
+const post = (id: number, topicId: number, userId: number, at: number | string, text: string, parentId = 0): SeedDiscussionPost => ({
+  id,
+  topicId,
+  parentId,
+  userId,
+  text,
+  created_at: typeof at === 'string' ? at : daysBeforeStart(at),
+});
+
+export const seedDiscussions: SeedDiscussionPost[] = [
+  post(1, 103, 3, 5.9, '<p>Aku pernah menginap di rumah kakek di Magelang. Jam dua pagi selalu ada suara <b>ketukan pelan</b> dari lemari tua di kamar tengah.</p>'),
+  post(2, 103, 2, 5.8, '<p>Rumah tua memang punya suaranya sendiri. Kayu memuai dan menyusut saat udara malam turun, jadi lantai berderit itu wajar.</p>'),
+  post(3, 103, 4, 5.6, '<p>Tapi kalau deritnya seperti langkah kaki yang berhenti tepat di depan pintu kamar, itu lain cerita, hehe.</p>'),
+  post(4, 103, 1, 5.5, '<p>Ini foto rumah nenekku di Wonosobo, tempat semua cerita ini berawal:</p><p><img src="{{images}}rumah-tua.jpg" alt="Rumah nenek di malam hari"></p><p>Lampu kamar depan itu selalu menyala sendiri tiap malam Jumat.</p>'),
+  post(5, 103, 3, 5.2, '<p>Fotonya saja sudah bikin merinding. Kamar yang gelap di kanan itu kamar siapa?</p>'),
+  post(6, 103, 2, 5.0, '<p>Tips dariku: sebelum tidur, kenali dulu suara-suara rumahnya. Jam dinding, pipa air, genteng yang kena angin. Setelah itu yang tersisa baru patut dicurigai.</p>'),
+  post(7, 103, 4, 4.8, '<p>Di rumah budeku di Solo ada cermin besar di ujung lorong. Semua orang rumah menutupnya dengan kain setiap magrib, tanpa ada yang tahu sejak kapan.</p>'),
+  post(8, 103, 1, 4.5, '<p>Cermin yang ditutup kain itu ada juga di rumah nenek! Katanya supaya yang lewat tidak ikut berkaca.</p>'),
+  post(9, 103, 3, 4.3, '<p>Pengalamanku paling seram justru di homestay dekat Dieng. Jendelanya berembun dari <i>luar</i>, padahal kamar di lantai dua.</p>'),
+  post(10, 103, 2, 4.1, '<p>Kisah-kisah ini bisa jadi bahan cerita bagus. Ada yang mau menulis bersama? Aku buka topik kolaborasi di forum sebelah.</p>'),
+  post(11, 103, 4, 3.9, '<p>Aku ikut! Asal jangan disuruh menulis bab yang latarnya tengah malam.</p>'),
+  post(12, 103, 1, 3.7, '<p>Malam ketiga di rumah nenek aku mendengar orang menyapu halaman, padahal semua orang tidur. Paginya halaman sudah bersih.</p>'),
+  post(13, 103, 3, 3.4, '<p>Mungkin tetangga yang rajin? Di kampung kadang orang menyapu subuh sekali.</p>'),
+  post(14, 103, 2, 3.2, '<p>Yang menarik dari rumah tua itu kenangannya. Foto keluarga lama, kursi goyang, bau kapur barus. Seramnya datang dari rasa asing, bukan dari hantunya.</p>'),
+  post(15, 103, 4, 3.0, '<p>Setuju dengan Kak Rina. Kalau mau membaca yang begini, coba cerita <a href="https://sivena.id/story/102">Rumah Tua di Ujung Gang</a> karya Bayu.</p>'),
+  post(16, 103, 3, 2.8, '<p>Terima kasih promosinya, Sari! Bab tujuh memang kutulis dari pengalaman menginap di rumah tua juga.</p>'),
+  post(17, 103, 1, 2.5, '<p>Ada yang pernah mencoba tidur sendirian di rumah tua tanpa listrik? Aku penasaran tapi takut.</p>'),
+  post(18, 103, 2, 2.2, '<p>Pernah, waktu KKN di desa. Bawa senter, buku dan radio kecil. Malamnya ternyata sangat tenang, justru aku tidur paling nyenyak.</p>'),
+  post(19, 103, 4, 2.0, '<p>Radio kecil itu ide bagus. Suara penyiar malam bikin tidak merasa sendirian.</p>'),
+  post(20, 103, 3, 1.6, '<p>Update: aku kembali ke rumah kakek akhir pekan kemarin. Ketukan di lemari itu ternyata dari tikus yang bersarang di belakangnya. Misteri terpecahkan!</p>'),
+  post(21, 103, 1, 1.2, '<p>Hahaha, akhir yang paling melegakan. Semoga lampu di rumah nenekku juga ada penjelasannya.</p>'),
+  post(22, 103, 2, 0.8, '<p>Mungkin sensor cahaya yang dipasang sepupumu? Coba tanyakan.</p>'),
+  post(23, 103, 4, 0.5, '<p>Topik ini jadi bacaan wajibku sebelum tidur. Terima kasih semuanya sudah berbagi.</p>'),
+  post(24, 103, 3, 0.2, '<p>Minggu depan aku menginap di rumah dinas tua di Bandung. Nanti kuceritakan di sini.</p>'),
+
+  // Replies.
+  post(25, 103, 1, 5.85, '<p>Ketukan dari lemari! Kakek tidak pernah menjelaskan?</p>', 1),
+  post(26, 103, 3, 5.8, '<p>Katanya cuma kayu jati yang sudah tua. Tapi kenapa selalu jam dua?</p>', 1),
+  post(27, 103, 2, 5.4, '<p>Fotonya bagus sekali, suasananya dapat.</p>', 4),
+  post(28, 103, 4, 5.3, '<p>Lampu yang menyala sendiri itu yang bikin penasaran.</p>', 4),
+  post(29, 103, 1, 5.1, '<p>Itu kamar pakde, sudah lama kosong sejak beliau merantau.</p>', 5),
+  post(30, 103, 1, 4.7, '<p>Cermin di rumah nenekku juga ditutup kain!</p>', 7),
+  post(31, 103, 4, 4.6, '<p>Berarti tradisinya sama ya, mungkin dari zaman dulu.</p>', 7),
+  post(32, 103, 2, 4.0, '<p>Boleh, tunggu topiknya disetujui ya.</p>', 11),
+  post(33, 103, 2, 3.6, '<p>Suara menyapu subuh itu ada di banyak cerita kampung. Detail yang bagus untuk cerita.</p>', 12),
+  post(34, 103, 3, 3.5, '<p>Iya, bisa jadi pembuka bab yang kuat.</p>', 12),
+  post(35, 103, 1, 2.1, '<p>Oke, aku coba minggu depan dengan radio kecil.</p>', 18),
+  post(36, 103, 2, 1.5, '<p>Tikus! Penutup yang sempurna, haha.</p>', 20),
+  post(37, 103, 4, 1.4, '<p>Syukurlah bukan yang lain.</p>', 20),
+  post(38, 103, 1, 0.1, '<p>Ditunggu ceritanya, Bayu!</p>', 24),
+
+  // "Legenda Kuntilanak di Pontianak".
+  post(41, 102, 2, '2025-05-11 19:20:00', '<p>Nenekku dari Pontianak. Katanya nama kotanya sendiri berasal dari kisah Sultan yang mengusir kuntilanak dengan meriam.</p>'),
+  post(42, 102, 4, '2025-05-12 21:05:00', '<p>Aku baru tahu! Jadi meriam karbit saat Ramadan itu ada hubungannya juga?</p>'),
+  post(43, 102, 3, '2025-05-14 08:40:00', '<p>Sebagian orang bilang begitu. Yang pasti suaranya bikin satu kota terbangun.</p>', 42),
+  post(44, 102, 1, daysBeforeStart(14), '<p>Kisah ini cocok diangkat jadi cerita bersambung. Ada yang sudah menulisnya di Sivena?</p>'),
+
+  // "Aturan forum: baca sebelum menulis".
+  post(51, 101, 3, '2025-05-04 09:00:00', '<p>Siap, Kak. Boleh menautkan cerita sendiri di diskusi?</p>'),
+  post(52, 101, 2, '2025-05-04 10:30:00', '<p>Boleh, asal sesuai topik dan tidak berulang-ulang.</p>', 51),
+
+  // "Berapa panjang bab yang ideal?", the demo account's topic the inbox's
+  // notices point into: Rina's newest post and Bayu's reply to the demo account.
+  post(61, 203, 2, 3.8, '<p>Aku biasanya 2.000 sampai 2.500 kata. Cukup untuk satu adegan besar dan satu kejutan kecil.</p>'),
+  post(62, 203, 4, 3.5, '<p>Kalau dibaca di ponsel, bab pendek terasa lebih ringan. Aku suka yang selesai dalam sepuluh menit.</p>'),
+  post(63, 203, 1, 3.2, '<p>Betul, sepuluh menit itu pas untuk perjalanan kereta pagi.</p>'),
+  post(64, 203, 3, 0.05, '<p>Aku juga 1.500 kata, pas untuk sekali baca.</p>', 63),
+  post(65, 203, 2, 0.2, '<p>Satu lagi: panjang bab boleh berbeda-beda, asal setiap bab berakhir dengan alasan untuk lanjut.</p>'),
+
+  // "Cara menulis dialog yang hidup": the demo account's post its author was told of.
+  post(71, 202, 1, 0.3, '<p>Trik baca keras-keras itu ampuh. Dialog yang kaku langsung ketahuan.</p>'),
+];

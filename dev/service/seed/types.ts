@@ -246,3 +246,15 @@ export interface SeedVoucher {
   /** The last day it is accepted, "YYYY-MM-DD". */
   validUntil: string;
 }
+
+/** A post of a topic's discussion (`parentId` 0), or a reply to one of its posts. */
+export interface SeedDiscussionPost {
+  id: number;
+  /** The topic. */
+  topicId: number;
+  parentId: number;
+  userId: number;
+  /** HTML; "{{images}}" stands for the service's own pictures address. */
+  text: string;
+  created_at: string;
+}

@@ -1,6 +1,7 @@
 import {
   seedChapterComments,
   seedChatRooms,
+  seedDiscussions,
   seedEvents,
   seedForums,
   seedInboxMessages,
@@ -8,15 +9,17 @@ import {
   seedUnreadComments,
   seedUnreadNotices,
 } from '../seed/community';
-import type { SeedChatRoom, SeedComment, SeedEvent, SeedForum, SeedInboxMessage } from '../seed/types';
+import type { SeedChatRoom, SeedComment, SeedDiscussionPost, SeedEvent, SeedForum, SeedInboxMessage } from '../seed/types';
 import type { CatalogueState } from './catalogue';
 
-// The community's part of the state: events, forums with their topics, chat rooms and unread comments.
+// The community's part of the state: events, forums with their topics and discussions, chat rooms and unread comments.
 
 export interface CommunityState {
   events: SeedEvent[];
   /** Forums and topics alike: a topic names its forum in `parent_id`. */
   forums: SeedForum[];
+  /** The posts of topics' discussions and their replies, oldest first. */
+  discussions: SeedDiscussionPost[];
   chatRooms: SeedChatRoom[];
   /** Unread comments on each user's stories, by user id. */
   unreadComments: Map<number, number>;
@@ -48,6 +51,7 @@ export function communityState(): CommunityState {
   return {
     events: seedEvents.map((e) => ({ ...e })),
     forums: seedForums.map((f) => ({ ...f })),
+    discussions: seedDiscussions.map((p) => ({ ...p })),
     // The room with the newest talk first, as the room lists show them.
     chatRooms: seedChatRooms
       .map((room) => ({ ...room, messages: room.messages.map((m) => ({ ...m })) }))
@@ -93,15 +97,24 @@ function orderedEntries(entries: SeedForum[]): SeedForum[] {
 export const approvedTopicsOf = (state: CommunityState, forumId: number): SeedForum[] =>
   state.forums.filter((t) => t.parent_id === forumId && t.status === FORUM_APPROVED);
 
-/** A forum's discussion posts: those of its approved topics together; a topic's are its own. */
+/**
+ * A forum's discussion posts: those of its approved topics together. A
+ * topic's are those of its discussion, replies included; a topic whose
+ * discussion the demo does not hold counts as seeded.
+ */
 export function messagesOf(state: CommunityState, entry: SeedForum): number {
-  if (entry.parent_id !== null) return entry.messages;
-  return approvedTopicsOf(state, entry.id).reduce((sum, t) => sum + t.messages, 0);
+  if (entry.parent_id !== null) {
+    const kept = state.discussions.filter((p) => p.topicId === entry.id).length;
+    return kept > 0 ? kept : entry.messages;
+  }
+  return approvedTopicsOf(state, entry.id).reduce((sum, t) => sum + messagesOf(state, t), 0);
 }
 
-/** Removes an entry; a forum takes its topics with it. */
+/** Removes an entry; a forum takes its topics with it, and a topic its discussion. */
 export function removeEntry(state: CommunityState, entry: SeedForum): void {
-  state.forums = state.forums.filter((f) => f !== entry && f.parent_id !== entry.id);
+  const topics = new Set(state.forums.filter((f) => f === entry || f.parent_id === entry.id).map((f) => f.id));
+  state.forums = state.forums.filter((f) => !topics.has(f.id));
+  state.discussions = state.discussions.filter((p) => !topics.has(p.topicId));
 }
 
 /** The approved forums in the form the home feeds list them: plain text, with their topic and post counts. */
@@ -173,4 +186,19 @@ export function markNoticesRead(state: NoticeState, userId: number, which: (tabl
   const left = noticesOf(state, userId).filter(({ table, comment }) => !state.readNotices.has(noticeKey(table, comment.id))).length;
   state.unreadComments.set(userId, left);
   return marked;
+}
+
+// Discussions.
+
+/** The posts of a topic (not replies), oldest first. */
+export const postsOfTopic = (state: CommunityState, topicId: number): SeedDiscussionPost[] =>
+  state.discussions.filter((p) => p.topicId === topicId && p.parentId === 0);
+
+/** The replies to a post, oldest first. */
+export const repliesTo = (state: CommunityState, post: SeedDiscussionPost): SeedDiscussionPost[] =>
+  state.discussions.filter((p) => p.parentId === post.id);
+
+/** Removes a post or a reply; a post takes its replies with it. */
+export function removeDiscussionPost(state: CommunityState, post: SeedDiscussionPost): void {
+  state.discussions = state.discussions.filter((p) => p !== post && p.parentId !== post.id);
 }

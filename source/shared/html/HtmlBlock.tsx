@@ -81,14 +81,20 @@ interface RendererProps {
   textStyle: TextStyle;
   /** Pictures are at most this wide. */
   maxPictureWidth: number;
+  /** Pictures are this high (narrowed with their width where that would pass the limit); their own size when not given. */
+  pictureHeight?: number;
   /** Without it links are drawn, not followed. */
   onLinkPress?: LinkHandler;
   children: ReactNode;
 }
 
 /** The render engine and configuration of the blocks inside it that need the HTML renderer. */
-export function HtmlRenderer({ textStyle, maxPictureWidth, onLinkPress, children }: RendererProps) {
+export function HtmlRenderer({ textStyle, maxPictureWidth, pictureHeight, onLinkPress, children }: RendererProps) {
   const classesStyles = useMemo<MixedStyleRecord>(() => ({ container: textStyle as MixedStyleRecord[string] }), [textStyle]);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => (pictureHeight === undefined ? TAGS : { ...TAGS, img: { ...TAGS.img, height: pictureHeight } }),
+    [pictureHeight],
+  );
   const computeEmbeddedMaxWidth = useMemo(() => (contentWidth: number) => Math.min(contentWidth, maxPictureWidth), [maxPictureWidth]);
   // The renderer hands over the address resolved against its base; the handler gets it as written.
   const renderersProps = useMemo(
@@ -100,7 +106,7 @@ export function HtmlRenderer({ textStyle, maxPictureWidth, onLinkPress, children
     [onLinkPress],
   );
   return (
-    <TRenderEngineProvider {...HTML_ENGINE} classesStyles={classesStyles} tagsStyles={TAGS}>
+    <TRenderEngineProvider {...HTML_ENGINE} classesStyles={classesStyles} tagsStyles={tagsStyles}>
       <RenderHTMLConfigProvider computeEmbeddedMaxWidth={computeEmbeddedMaxWidth} renderersProps={renderersProps}>
         {children}
       </RenderHTMLConfigProvider>

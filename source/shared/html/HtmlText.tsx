@@ -12,6 +12,8 @@ interface Props {
   contentWidth: number;
   /** A tapped link, with its address as written; without it links are drawn, not followed. */
   onLinkPress?: LinkHandler;
+  /** How high pictures are drawn (never wider than `contentWidth`); their own size when not given. */
+  pictureHeight?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -20,7 +22,7 @@ interface Props {
  * costs one Text a paragraph; the HTML renderer is set up only when a block
  * needs it, so a list of many comments stays cheap.
  */
-export const HtmlText = memo(function HtmlText({ html, textStyle, contentWidth, onLinkPress, style }: Props) {
+export const HtmlText = memo(function HtmlText({ html, textStyle, contentWidth, onLinkPress, pictureHeight, style }: Props) {
   const blocks = useMemo(() => splitBlocks(html), [html]);
   const needsRenderer = useMemo(() => blocks.some((block) => inlineBlockOf(block) === null), [blocks]);
   const drawn = blocks.map((block, index) => (
@@ -29,7 +31,7 @@ export const HtmlText = memo(function HtmlText({ html, textStyle, contentWidth, 
   return (
     <View style={style}>
       {needsRenderer ? (
-        <HtmlRenderer textStyle={textStyle} maxPictureWidth={contentWidth} onLinkPress={onLinkPress}>
+        <HtmlRenderer textStyle={textStyle} maxPictureWidth={contentWidth} pictureHeight={pictureHeight} onLinkPress={onLinkPress}>
           {drawn}
         </HtmlRenderer>
       ) : (

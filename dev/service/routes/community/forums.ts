@@ -23,7 +23,7 @@ import { message, ok, wholeNumber, type Route } from '../router';
 const NOT_FOUND = 'Forum tidak ditemukan';
 
 /** An entry as the lists send it: its author's id and name, and its counters. */
-function entryRecord(state: State, entry: SeedForum) {
+export function entryRecord(state: State, entry: SeedForum) {
   const author = state.users.find((u) => u.id === entry.user_id);
   return {
     id: entry.id,
