@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../../source/platform/AlertHost';
-import { GestureRoot } from '../../source/platform/gestures';
+import { GestureRoot } from '../../source/platform/gestureRoot';
 import { ToastHost } from '../../source/platform/ToastHost';
 import { BaseContextProvider } from '../../source/shared/BaseContext';
 import { BusyButton, FormField } from '../../source/shared/widgets/FormField';

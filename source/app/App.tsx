@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/AlertHost';
-import { GestureRoot } from '../platform/gestures';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/ToastHost';
 import { BaseContextProvider } from '../shared/BaseContext';
 import { RootNavigator } from './RootNavigator';

@@ -1,12 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
-import {
-  defaultSystemFonts,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { Text, type TextStyle } from 'react-native';
+import { lazyModule } from '../../platform/lazyModule';
 import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
 
 // One block of HTML text (a paragraph of a chapter, a comment, a description).
@@ -14,31 +8,16 @@ import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
 // needs the HTML renderer (pictures, lists, tables, headings) goes through a
 // render engine that all blocks of a page share.
 
+/**
+ * The HTML renderer, a large library with its parser and tables, loads apart
+ * from the rest: it starts loading as soon as a screen that draws HTML text
+ * loads, so it is mostly there before its first block.
+ */
+export const htmlEngine = lazyModule('the HTML renderer', () => import('./renderEngine'));
+void htmlEngine.load();
+
 /** A tapped link, with its address as written. */
 export type LinkHandler = (href: string) => void;
-
-// The renderer sets its defaults through defaultProps, which React 19 ignores,
-// so they are given here.
-export const HTML_ENGINE = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  systemFonts: [...defaultSystemFonts, 'serif', 'sans-serif', 'System', 'Times New Roman'],
-  fallbackFonts: {
-    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-  },
-};
-
-const TAGS: MixedStyleRecord = {
-  div: { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
-  img: { alignSelf: 'center' },
-};
 
 const LINK_COLOUR = '#245dc1';
 
@@ -88,30 +67,14 @@ interface RendererProps {
   children: ReactNode;
 }
 
-/** The render engine and configuration of the blocks inside it that need the HTML renderer. */
-export function HtmlRenderer({ textStyle, maxPictureWidth, pictureHeight, onLinkPress, children }: RendererProps) {
-  const classesStyles = useMemo<MixedStyleRecord>(() => ({ container: textStyle as MixedStyleRecord[string] }), [textStyle]);
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => (pictureHeight === undefined ? TAGS : { ...TAGS, img: { ...TAGS.img, height: pictureHeight } }),
-    [pictureHeight],
-  );
-  const computeEmbeddedMaxWidth = useMemo(() => (contentWidth: number) => Math.min(contentWidth, maxPictureWidth), [maxPictureWidth]);
-  // The renderer hands over the address resolved against its base; the handler gets it as written.
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => onLinkPress?.(attributes.href ?? href),
-      },
-    }),
-    [onLinkPress],
-  );
-  return (
-    <TRenderEngineProvider {...HTML_ENGINE} classesStyles={classesStyles} tagsStyles={tagsStyles}>
-      <RenderHTMLConfigProvider computeEmbeddedMaxWidth={computeEmbeddedMaxWidth} renderersProps={renderersProps}>
-        {children}
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
-  );
+/**
+ * The render engine and configuration of the blocks inside it that need the
+ * HTML renderer. Until the renderer has loaded its blocks are left out; the
+ * plain ones show at once.
+ */
+export function HtmlRenderer(props: RendererProps) {
+  const engine = htmlEngine.useModule().module;
+  return engine ? <engine.EngineRenderer {...props} /> : <>{props.children}</>;
 }
 
 interface BlockProps {
@@ -126,12 +89,12 @@ interface BlockProps {
 /** One block; one that needs the HTML renderer must stand inside an `HtmlRenderer`. */
 export const HtmlBlock = memo(function HtmlBlock({ html, textStyle, contentWidth, onLinkPress }: BlockProps) {
   const inline = useMemo(() => inlineBlockOf(html), [html]);
-  const source = useMemo(() => ({ html: `<div class='container'>${html}</div>` }), [html]);
+  const engine = htmlEngine.useModule().module;
   return inline ? (
     <Text style={inline.align ? [textStyle, { textAlign: inline.align }] : textStyle}>
       {inline.runs.length > 0 ? runsOf(inline.runs, onLinkPress) : ' '}
     </Text>
-  ) : (
-    <RenderHTMLSource source={source} contentWidth={contentWidth} />
-  );
+  ) : engine ? (
+    <engine.RichBlock html={html} contentWidth={contentWidth} />
+  ) : null;
 });
