@@ -1,5 +1,6 @@
 import { Library } from '../catalogue/library/Library';
 import { HomeFeed } from '../catalogue/feed/HomeFeed';
+import { Stories } from '../authoring/stories/Stories';
 import { DashboardProfile } from '../payments/dashboard/DashboardProfile';
 import type { HomeTabScreens } from '../shared/navigation';
 import { createProfileTab } from '../shell/account/Profile';
@@ -12,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const homeTabScreens: HomeTabScreens = {
   Home: HomeFeed,
   Library,
-  Stories: PlaceholderScreen,
+  Stories,
   Notification: PlaceholderScreen,
   Profile: createProfileTab(DashboardProfile),
 };

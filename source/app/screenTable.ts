@@ -9,6 +9,8 @@ import { ChapterAdd } from '../authoring/chapters/ChapterAdd';
 import { ChapterContent } from '../authoring/chapters/ChapterContent';
 import { ChapterEdit } from '../authoring/chapters/ChapterEdit';
 import { ChapterStory } from '../authoring/chapters/ChapterStory';
+import { Chapter } from '../authoring/chapterList/Chapter';
+import { ChapterPreview } from '../authoring/chapterList/ChapterPreview';
 import { ListBab } from '../payments/purchase/ListBab';
 import { ChapterTitle } from '../authoring/chapters/ChapterTitle';
 import { DaftarKarya } from '../authoring/works/DaftarKarya';
@@ -186,8 +188,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ChapterContent,
 
   // Authoring: the chapter list and preview
-  Chapter: PlaceholderScreen,
-  ChapterPreview: PlaceholderScreen,
+  Chapter,
+  ChapterPreview,
 
   // Authoring: the works list
   DaftarKarya,

@@ -216,8 +216,10 @@ export type RootStackParamList = {
     | undefined;
 
   // Authoring: the chapter list and preview
-  Chapter: (LaterParams & { data?: { id?: Id; title?: string }; getData?: Callback }) | undefined;
-  ChapterPreview: LaterParams | undefined;
+  /** `data`: the story whose chapters it lists; `getData`: the list's own loader, set by the screen for its header and editors. */
+  Chapter: { data?: Story; getData?: () => unknown } | undefined;
+  /** `text`: the chapter's HTML as the editor saved it; `story_id` and `chapter_id`: the new story and its chapter. */
+  ChapterPreview: { text?: string; story_id?: Id; chapter_id?: Id } | undefined;
 
   // Authoring: the works list
   DaftarKarya: NavigatorScreenParams<DaftarKaryaTabParamList> | undefined;
