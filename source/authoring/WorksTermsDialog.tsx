@@ -33,7 +33,7 @@ export function WorksTermsDialog({ visible, ticked, onToggle, onClose, onContinu
     navigation.navigate('SyaratKetentuan');
   };
   return (
-    <Overlay visible={visible} place="middle" animation="fade" onRequestClose={onClose} onBackdrop={onClose}>
+    <Overlay visible={visible} place="middle" animation="fade" onRequestClose={onClose} onBackdrop={onClose} backdropLabel="Tutup">
       <View style={styles.panel}>
         <Text style={styles.title}>Syarat dan Ketentuan Karya</Text>
         <View style={styles.rule} />
