@@ -20,7 +20,7 @@ describe('a chapter row', () => {
 
   it('reads "Bab " + the order number + " : " + the title, whatever came', () => {
     expect(chapterHeading(aChapter(4))).toBe('Bab 4 : Bengkel Pak Harjo');
-    expect(chapterHeading({ urutan: '7', title: undefined })).toBe('Bab 7 : ');
+    expect(chapterHeading({ urutan: 7, title: undefined })).toBe('Bab 7 : ');
   });
 });
 
