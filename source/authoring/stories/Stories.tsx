@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '../../config/AppConfig';
 import type { HomeTabProps, StoriesTabParamList } from '../../shared/navigation';
@@ -30,9 +30,11 @@ const SCREEN_OPTIONS: MaterialTopTabNavigationOptions = {
 
 export function Stories(_props: HomeTabProps<'Stories'>) {
   const insets = useSafeAreaInsets();
+  // Known before the first layout, so the Draft list behind the Publish list is made (and loads) at once.
+  const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      <Tabs.Navigator initialRouteName="Publish" screenOptions={SCREEN_OPTIONS}>
+      <Tabs.Navigator initialRouteName="Publish" screenOptions={SCREEN_OPTIONS} initialLayout={{ width }}>
         <Tabs.Screen name="Publish" component={Publish} options={label('Publish')} />
         <Tabs.Screen name="Draft" component={Draft} options={label('Draft')} />
       </Tabs.Navigator>
