@@ -132,6 +132,15 @@ describe('a story', () => {
     expect(story(611)).toBeDefined();
   });
 
+  it('without a status of its own is among its writer\'s published stories, not the drafts', () => {
+    const rina = issueToken(holder.state, 2);
+    const list = (value: string) =>
+      (call('GET', 'stories/by_status', { query: { status: value, user_id: '2' }, token: rina }).json.data as { id: number }[]).map((s) => s.id);
+    expect(story(RINAS)?.public_status).toBeUndefined();
+    expect(list('1')).toContain(RINAS);
+    expect(list('0')).not.toContain(RINAS);
+  });
+
   it('begun on the write-first screen shows in the drafts with its text, and the drafts hold a titled one', () => {
     const drafts = call('GET', 'stories/by_status', { query: { status: '0', user_id: '1' } }).json.data as {
       title: string;
