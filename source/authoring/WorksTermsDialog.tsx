@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../config/AppConfig';
 import { Overlay } from '../shared/widgets/Overlay';
@@ -25,6 +26,19 @@ const SECTIONS = [
   { heading: 'Pengajuan Monetisasi', points: ['Penulis dapat mengajukan monetisasi setelah membuat cerita minimal 5 BAB'] },
   { heading: 'Royalti Karya', points: ['Royalti yang didapatkan penulis sebesar 60% dari nilai transaksi'] },
 ] as const;
+
+/** The host's side of the dialog: whether it shows, and its tick, which starts unticked and lives as long as the host. */
+export function useWorksTerms() {
+  const [visible, setVisible] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  return {
+    visible,
+    ticked,
+    open: () => setVisible(true),
+    onClose: () => setVisible(false),
+    onToggle: () => setTicked((current) => !current),
+  };
+}
 
 export function WorksTermsDialog({ visible, ticked, onToggle, onClose, onContinue, busy = false }: Props) {
   const navigation = useNavigation();

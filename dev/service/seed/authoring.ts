@@ -40,24 +40,31 @@ export const seedTags: string[] = [
 // The untitled drafts are as the write-first screen leaves them: title '-',
 // no cover or synopsis, one chapter.
 
-/** A story of the write-first screen: its one chapter is the text the writer began with. */
-function untitledDraft(id: number, userId: number, html: string, createdAt: string): SeedStory {
+/** What a story begun on the write-first screen holds before its writer gives it a title, a cover or a synopsis. */
+export function untitledStoryFields() {
   return {
-    id,
     title: '-',
     img: '',
     description: '',
     type_story: 0,
-    user_id: userId,
     points: 0,
     status_monetize: 0,
-    categoryIds: [],
-    tags: [],
+    categoryIds: [] as number[],
+    tags: [] as string[],
     view_count: 0,
     total_vote: 0,
     percent_teaser: 0,
-    created_at: createdAt,
     public_status: 0,
+  } as const;
+}
+
+/** A story of the write-first screen: its one chapter is the text the writer began with. */
+function untitledDraft(id: number, userId: number, html: string, createdAt: string): SeedStory {
+  return {
+    ...untitledStoryFields(),
+    id,
+    user_id: userId,
+    created_at: createdAt,
     chapters: [{ title: '-', points: 0, html, public_status: 0 }],
     lines: [],
   };

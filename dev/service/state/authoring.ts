@@ -1,4 +1,4 @@
-import { seedTags } from '../seed/authoring';
+import { seedTags, untitledStoryFields } from '../seed/authoring';
 import { seedStories } from '../seed/catalogue';
 import { nextId, serverTime, type WithOptions } from './basics';
 import { chaptersInOrder, chaptersWithDrafts, type CatalogueState, type Chapter, type Story } from './catalogue';
@@ -100,21 +100,10 @@ export function newDraftChapter(state: Writing, story: Story): Chapter {
 /** Starts an untitled draft story with the text as its first chapter. */
 export function startUntitledDraft(state: Writing, userId: number, content: string): { story: Story; chapter: Chapter } {
   const story: Story = {
+    ...untitledStoryFields(),
     id: nextId(state.stories),
-    title: '-',
-    img: '',
-    description: '',
-    type_story: 0,
     user_id: userId,
-    points: 0,
-    status_monetize: 0,
-    categoryIds: [],
-    tags: [],
-    view_count: 0,
-    total_vote: 0,
-    percent_teaser: 0,
     created_at: serverTime(state.options.now()),
-    public_status: 0,
   };
   state.stories.push(story);
   const chapter = { ...newDraftChapter(state, story), title: '-', content, slug: 'bab-1' };

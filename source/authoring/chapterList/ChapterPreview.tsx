@@ -11,7 +11,7 @@ import { HtmlBlock, HtmlRenderer } from '../../shared/html/HtmlBlock';
 import { openHtmlLink } from '../../shared/linkRule';
 import { paramId, paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import { storiesApi } from '../stories/api';
-import { WorksTermsDialog } from '../WorksTermsDialog';
+import { useWorksTerms, WorksTermsDialog } from '../WorksTermsDialog';
 import { reportWriteFailure } from '../writeFailure';
 import { chapterListApi } from './api';
 
@@ -38,8 +38,7 @@ function Preview({ navigation, route, storyId, chapterId }: ScreenProps<'Chapter
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const blocks = useMemo(() => splitBlocks(paramText(paramsOf(route), 'text')), [route]);
-  const [terms, setTerms] = useState(false);
-  const [ticked, setTicked] = useState(false);
+  const terms = useWorksTerms();
   const [pressed, setPressed] = useState<'draft' | 'publish'>('draft');
 
   // One status change at a time, whichever button started it.
@@ -56,7 +55,7 @@ function Preview({ navigation, route, storyId, chapterId }: ScreenProps<'Chapter
 
   const proceed = () => {
     // Unticked, "Lanjutkan" does nothing and the dialog stays.
-    if (ticked) void change.submit(1);
+    if (terms.ticked) void change.submit(1);
   };
 
   const contentWidth = width - PADDING * 2;
@@ -82,15 +81,15 @@ function Preview({ navigation, route, storyId, chapterId }: ScreenProps<'Chapter
           <Text style={styles.outlinedText}>Simpan sebagai Draft</Text>
           {change.busy && pressed === 'draft' ? <ActivityIndicator size="small" color={AppConfig.baseColor} style={styles.busy} /> : null}
         </Pressable>
-        <Pressable accessibilityRole="button" disabled={change.busy} onPress={() => setTerms(true)} style={[styles.button, styles.filled]}>
+        <Pressable accessibilityRole="button" disabled={change.busy} onPress={terms.open} style={[styles.button, styles.filled]}>
           <Text style={styles.filledText}>Terbitkan</Text>
         </Pressable>
       </View>
       <WorksTermsDialog
-        visible={terms}
-        ticked={ticked}
-        onToggle={() => setTicked((current) => !current)}
-        onClose={() => setTerms(false)}
+        visible={terms.visible}
+        ticked={terms.ticked}
+        onToggle={terms.onToggle}
+        onClose={terms.onClose}
         onContinue={proceed}
         busy={change.busy && pressed === 'publish'}
       />

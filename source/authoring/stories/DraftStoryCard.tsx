@@ -1,7 +1,7 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Story } from '../../shared/records';
-import { WorksTermsDialog } from '../WorksTermsDialog';
+import { useWorksTerms, WorksTermsDialog } from '../WorksTermsDialog';
 import { StoryCardBody } from './StoryCardBody';
 import { ask, StoryCardMenu, useMenu, type MenuState } from './storyCardMenu';
 import type { StoryCardActions } from './storyList';
@@ -27,34 +27,27 @@ function deleteStory(story: Story, actions: StoryCardActions, menu: MenuState): 
 
 function TitledDraftCard({ story, actions }: Props) {
   const menu = useMenu();
-  const [terms, setTerms] = useState(false);
   // Unticked when the card is made; it then keeps what the writer last set, for as long as the card lives.
-  const [ticked, setTicked] = useState(false);
+  const terms = useWorksTerms();
 
   const own = {
     Terbitkan: () => {
       menu.close();
-      setTerms(true);
+      terms.open();
     },
     Hapus: () => deleteStory(story, actions, menu),
   };
   const proceed = () => {
-    if (!ticked) return;
+    if (!terms.ticked) return;
     menu.close();
-    setTerms(false);
+    terms.onClose();
     void actions.setStatus(story, 1);
   };
 
   return (
     <>
       <StoryCardBody story={story} menu={<StoryCardMenu kind="draft" story={story} actions={actions} own={own} menu={menu} />} />
-      <WorksTermsDialog
-        visible={terms}
-        ticked={ticked}
-        onToggle={() => setTicked((current) => !current)}
-        onClose={() => setTerms(false)}
-        onContinue={proceed}
-      />
+      <WorksTermsDialog visible={terms.visible} ticked={terms.ticked} onToggle={terms.onToggle} onClose={terms.onClose} onContinue={proceed} />
     </>
   );
 }
