@@ -9,6 +9,8 @@ import { ChapterAdd } from '../authoring/chapters/ChapterAdd';
 import { ChapterContent } from '../authoring/chapters/ChapterContent';
 import { ChapterEdit } from '../authoring/chapters/ChapterEdit';
 import { ChapterStory } from '../authoring/chapters/ChapterStory';
+import { Chapter } from '../authoring/chapterList/Chapter';
+import { ChapterPreview } from '../authoring/chapterList/ChapterPreview';
 import { ListBab } from '../payments/purchase/ListBab';
 import { ChapterTitle } from '../authoring/chapters/ChapterTitle';
 import { DaftarKarya } from '../authoring/works/DaftarKarya';
@@ -81,12 +83,9 @@ import { Signup } from '../shell/accounts/Signup';
 import { SplashScreen } from '../shell/startup/SplashScreen';
 import { SuspenNotif } from '../shell/startup/SuspenNotif';
 import { homeTabScreens } from './homeTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { storyPageSlots } from './storyPageSlots';
 
-// What each root route shows. Routes whose screens are not built yet show the
-// placeholder; a finished screen replaces its line here.
-
+// What each root route shows.
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -193,8 +192,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ChapterContent,
 
   // Authoring: the chapter list and preview
-  Chapter: PlaceholderScreen,
-  ChapterPreview: PlaceholderScreen,
+  Chapter,
+  ChapterPreview,
 
   // Authoring: the works list
   DaftarKarya,
