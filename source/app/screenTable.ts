@@ -9,13 +9,10 @@ import { SplashScreen } from '../shell/startup/SplashScreen';
 import { SuspenNotif } from '../shell/startup/SuspenNotif';
 import { homeTabScreens } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// What each root route shows. Routes whose screens are not built yet show the
-// placeholder; a finished screen replaces its line here. Only the start-up
-// gate, the sign-in page and the home shell load with the app: every other
-// screen loads when it is first opened (lazyScreen).
-
+// What each root route shows. Only the start-up gate, the sign-in page and
+// the home shell load with the app: every other screen loads when it is
+// first opened (lazyScreen).
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -125,8 +122,8 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   ChapterContent: lazyScreen(() => import('../authoring/chapters/ChapterContent').then((module) => module.ChapterContent), 'ChapterContent'),
 
   // Authoring: the chapter list and preview
-  Chapter: PlaceholderScreen,
-  ChapterPreview: PlaceholderScreen,
+  Chapter: lazyScreen(() => import('../authoring/chapterList/Chapter').then((module) => module.Chapter), 'Chapter'),
+  ChapterPreview: lazyScreen(() => import('../authoring/chapterList/ChapterPreview').then((module) => module.ChapterPreview), 'ChapterPreview'),
 
   // Authoring: the works list
   DaftarKarya: lazyScreen(() => import('../authoring/works/DaftarKarya').then((module) => module.DaftarKarya), 'DaftarKarya'),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { recognisers } from './gestures';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { recognisedArea } from './gestures';
 
 // A sideways fling anywhere on an area (react-native-gesture-handler), with
 // where the finger started and where it let go.
@@ -16,12 +16,4 @@ export interface FlingAreaProps {
 }
 
 /** The area; until the recognisers have loaded, a plain view. */
-export function FlingArea(props: FlingAreaProps) {
-  const loaded = recognisers.useModule().module;
-  if (loaded) return <loaded.FlingGestureArea {...props} />;
-  return (
-    <View collapsable={false} style={props.style}>
-      {props.children}
-    </View>
-  );
-}
+export const FlingArea = recognisedArea<FlingAreaProps>((loaded) => loaded.FlingGestureArea);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazyModule } from './lazyModule';
 
@@ -9,6 +9,7 @@ import { lazyModule } from './lazyModule';
 
 /** The recognisers' own module. */
 export const recognisers = lazyModule('the gesture recognisers', () => import('./recognisers'));
+type Recognisers = typeof import('./recognisers');
 void recognisers.load();
 
 /** How far a finger may move between press and release of one tap, along either axis. */
@@ -31,15 +32,25 @@ export interface PageGesturesProps {
 }
 
 /**
+ * An area of the recognisers' module once it has loaded, and until then a
+ * plain view holding the same children.
+ */
+export function recognisedArea<P extends { style?: StyleProp<ViewStyle>; children?: ReactNode }>(
+  pick: (loaded: Recognisers) => ComponentType<P>,
+): ComponentType<P> {
+  return function RecognisedArea(props: P) {
+    const loaded = recognisers.useModule().module;
+    if (loaded) return createElement(pick(loaded), props);
+    return (
+      <View collapsable={false} style={props.style}>
+        {props.children}
+      </View>
+    );
+  };
+}
+
+/**
  * A layer that takes flings and double taps. Stable handlers keep the
  * recognisers from being set up again at every render.
  */
-export function PageGestures(props: PageGesturesProps) {
-  const loaded = recognisers.useModule().module;
-  if (loaded) return <loaded.PageGestureArea {...props} />;
-  return (
-    <View collapsable={false} style={props.style}>
-      {props.children}
-    </View>
-  );
-}
+export const PageGestures = recognisedArea<PageGesturesProps>((loaded) => loaded.PageGestureArea);

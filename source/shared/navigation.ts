@@ -59,14 +59,6 @@ export type DaftarKaryaTabParamList = { Semua: undefined; Draft: undefined; Terb
 type Callback = (...args: never[]) => unknown;
 type Id = number | string;
 
-/**
- * Params of a route whose screen is still to come: whatever its openers hand
- * over. The screen's own work replaces this with its exact params.
- */
-interface LaterParams {
-  [param: string]: unknown;
-}
-
 /** The discussion's loader: the current page again, or `page`, scrolled to the post `target`; settles once the load has ended. */
 export type GetDiscuss = (target?: Id, page?: number) => unknown;
 
@@ -219,8 +211,10 @@ export type RootStackParamList = {
     | undefined;
 
   // Authoring: the chapter list and preview
-  Chapter: (LaterParams & { data?: { id?: Id; title?: string }; getData?: Callback }) | undefined;
-  ChapterPreview: LaterParams | undefined;
+  /** `data`: the story whose chapters it lists; `getData`: the list's own loader, set by the screen for its header and editors. */
+  Chapter: { data?: Story; getData?: () => unknown } | undefined;
+  /** `text`: the chapter's HTML as the editor saved it; `story_id` and `chapter_id`: the new story and its chapter. */
+  ChapterPreview: { text?: string; story_id?: Id; chapter_id?: Id } | undefined;
 
   // Authoring: the works list
   DaftarKarya: NavigatorScreenParams<DaftarKaryaTabParamList> | undefined;

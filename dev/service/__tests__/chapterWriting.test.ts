@@ -98,13 +98,14 @@ describe('a chapter written for a story', () => {
 describe('the write-first text', () => {
   it('makes one untitled draft story, which the next saves with its id change, and which only its writer reads', async () => {
     const token = await rina();
+    const untitledBefore = new Set(http.service.holder.state.stories.filter((s) => s.title === '-').map((s) => s.id));
     const first = await call('POST', '/insert-chapter', { token, form: { content: '<p>Pagi itu hujan.</p>' } });
     expect(first.json.data).toEqual({ story: expect.any(Number), chapter: expect.any(Number) });
     const again = await call('POST', '/insert-chapter', { token, form: { content: '<p>Pagi itu hujan deras.</p>', id: String(first.json.data.chapter) } });
     expect(again.json.data).toEqual(first.json.data);
 
     const { stories, chapters } = http.service.holder.state;
-    expect(stories.filter((s) => s.title === '-')).toEqual([expect.objectContaining({ id: first.json.data.story, user_id: 2, public_status: 0 })]);
+    expect(stories.filter((s) => s.title === '-' && !untitledBefore.has(s.id))).toEqual([expect.objectContaining({ id: first.json.data.story, user_id: 2, public_status: 0 })]);
     expect(chapters.filter((c) => c.story_id === first.json.data.story)).toEqual([
       expect.objectContaining({ id: first.json.data.chapter, content: '<p>Pagi itu hujan deras.</p>', public_status: 0 }),
     ]);

@@ -1,5 +1,7 @@
 import { storyFormRoutes } from './authoring/stories';
 import { worksRoutes } from './authoring/works';
+import { chapterListRoutes } from './authoring/chapterList';
+import { writerStoryRoutes } from './authoring/storyLists';
 import { feedRoutes } from './catalogue/feeds';
 import { libraryRoutes } from './catalogue/library';
 import { storyListRoutes } from './catalogue/storyLists';
@@ -60,6 +62,8 @@ export const allRoutes: readonly Route[] = [
   ...worksRoutes,
   ...storyFormRoutes,
   ...chapterWritingRoutes,
+  ...chapterListRoutes,
+  ...writerStoryRoutes,
   // Purchases and earnings.
   ...transactionRoutes,
   ...gatewayRoutes,

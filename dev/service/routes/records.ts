@@ -30,6 +30,10 @@ function slugOf(title: string): string {
     .replace(/-+/g, '-');
 }
 
+/** A story's categories as stories carry them: {id, label}. */
+const categoriesOf = (state: State, story: Story) =>
+  story.categoryIds.map((id) => ({ id, label: state.categories.find((c) => c.id === id)?.title ?? '' }));
+
 /** Who asks, and where the pictures are: what a story record depends on besides the story. */
 export interface StoryViewer {
   state: State;
@@ -86,7 +90,7 @@ const STORY_MEMBERS = {
     }),
   'chapters:list': ({ state }, story) => chaptersInOrder(state, story.id).map((c) => ({ id: c.id, title: c.title, urutan: c.urutan, points: c.points })),
   'chapters:count': ({ state }, story) => chaptersInOrder(state, story.id).length,
-  categories: ({ state }, story) => story.categoryIds.map((id) => ({ id, label: state.categories.find((c) => c.id === id)?.title ?? '' })),
+  categories: ({ state }, story) => categoriesOf(state, story),
   /** The writing account's name. */
   name: ({ state }, story) => authorName(state, story),
   user: ({ state }, story) => ({ name: authorName(state, story) }),
@@ -206,6 +210,15 @@ export function workRecord(state: State, work: Work, imageBase: string) {
     total_vote: work.total_vote,
     user_id: work.user_id,
     created_at: work.created_at,
+    type_story: work.type_story,
+    // An e-book's file; a story read by chapters has none.
+    story_url: work.type_story === 1 ? `${imageBase.replace(/images\/$/, '')}epub?id=${work.id}` : null,
+    slug: slugOf(work.title),
+    categories: categoriesOf(state, work),
+    tags: [...work.tags],
+    use_status: 0,
+    language_id: 1,
+    percent_teaser: work.percent_teaser,
     chapters: workChaptersOf(state, work.id).map((chapter) => ({
       id: chapter.id,
       story_id: chapter.story_id,
@@ -213,6 +226,8 @@ export function workRecord(state: State, work: Work, imageBase: string) {
       urutan: chapter.urutan,
       points: chapter.points,
       public_status: chapter.public_status ?? 1,
+      // The writer's own text: the Stories tab shows an untitled draft by its first chapter's.
+      content: chapter.content,
     })),
   };
 }

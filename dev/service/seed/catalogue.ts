@@ -3,6 +3,7 @@ import { featuredStories } from './stories/featured';
 import { pagedReaderStory } from './stories/pagedReader';
 import { shelfStories } from './stories/shelves';
 import { writerStories } from './stories/writer';
+import { seedWriterDrafts } from './authoring';
 import type { SeedCategory, SeedReadingList, SeedStory, SeedUserStory } from './types';
 
 // The catalogue's demo data: categories, the stories (each group in stories/),
@@ -22,7 +23,7 @@ export const seedCategories: SeedCategory[] = [
 ];
 
 /** Every story, in the order the lists show them when they sort by nothing else. */
-export const seedStories: SeedStory[] = [...featuredStories, ...shelfStories(), chapterReaderStory, pagedReaderStory, ...writerStories];
+export const seedStories: SeedStory[] = [...featuredStories, ...shelfStories(), chapterReaderStory, pagedReaderStory, ...writerStories, ...seedWriterDrafts];
 
 /** Writers' biographies (HTML) that the writer lists show above their stories. */
 export const seedWriterBios: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { seedTags } from '../seed/authoring';
+import { seedTags, untitledStoryFields } from '../seed/authoring';
 import { seedStories } from '../seed/catalogue';
 import { nextId, serverTime, type WithOptions } from './basics';
 import { chaptersInOrder, chaptersWithDrafts, type CatalogueState, type Chapter, type Story } from './catalogue';
@@ -100,24 +100,60 @@ export function newDraftChapter(state: Writing, story: Story): Chapter {
 /** Starts an untitled draft story with the text as its first chapter. */
 export function startUntitledDraft(state: Writing, userId: number, content: string): { story: Story; chapter: Chapter } {
   const story: Story = {
+    ...untitledStoryFields(),
     id: nextId(state.stories),
-    title: '-',
-    img: '',
-    description: '',
-    type_story: 0,
     user_id: userId,
-    points: 0,
-    status_monetize: 0,
-    categoryIds: [],
-    tags: [],
-    view_count: 0,
-    total_vote: 0,
-    percent_teaser: 0,
     created_at: serverTime(state.options.now()),
-    public_status: 0,
   };
   state.stories.push(story);
   const chapter = { ...newDraftChapter(state, story), title: '-', content, slug: 'bab-1' };
   state.chapters.push(chapter);
   return { story, chapter };
+}
+
+// The chapter list's and the Stories tab's rules: the order of a story's
+// chapters, and which stories and chapters their writer may still delete.
+// Whatever a reader has paid for stays: the service keeps it.
+
+/** The title of a story begun on the write-first screen until its writer gives it one. */
+export const UNTITLED = '-';
+
+type Selling = Pick<CatalogueState, 'stories' | 'chapters' | 'readingLists'> & { owned: Set<string>; chapterPurchases: Set<string> };
+
+const boughtBySomeone = (keys: Set<string>, id: number) => [...keys].some((key) => key.endsWith(`:${id}`));
+
+/** Whether anyone bought the chapter. */
+export const chapterSold = (state: Pick<Selling, 'chapterPurchases'>, chapterId: number): boolean => boughtBySomeone(state.chapterPurchases, chapterId);
+
+/** Whether anyone bought the story or one of its chapters. */
+export const storySold = (state: Selling, storyId: number): boolean =>
+  boughtBySomeone(state.owned, storyId) || chaptersWithDrafts(state, storyId).some((chapter) => chapterSold(state, chapter.id));
+
+/**
+ * Numbers a story's chapters in the order given, from 1. The ids must be
+ * every chapter of one story of the writer's, drafts among them, each once;
+ * otherwise nothing changes and the reason comes back.
+ */
+export function reorderChapters(state: Selling, userId: number, ids: readonly number[]): string | null {
+  const first = state.chapters.find((chapter) => chapter.id === ids[0]);
+  const story = first && state.stories.find((s) => s.id === first.story_id);
+  if (!first || !story) return 'Bab tidak ditemukan';
+  if (story.user_id !== userId) return 'Kamu hanya dapat mengatur bab ceritamu sendiri';
+  const all = chaptersWithDrafts(state, story.id);
+  const byId = new Map(all.map((chapter) => [chapter.id, chapter]));
+  if (new Set(ids).size !== ids.length || ids.length !== all.length || ids.some((id) => !byId.has(id))) {
+    return 'Urutan harus memuat setiap bab cerita ini satu kali';
+  }
+  ids.forEach((id, index) => {
+    const chapter = byId.get(id);
+    if (chapter) chapter.urutan = index + 1;
+  });
+  return null;
+}
+
+/** Takes a story out with its chapters, and out of every reading list. */
+export function removeStory(state: Selling, storyId: number): void {
+  state.stories.splice(state.stories.findIndex((story) => story.id === storyId), 1);
+  for (let i = state.chapters.length - 1; i >= 0; i -= 1) if (state.chapters[i].story_id === storyId) state.chapters.splice(i, 1);
+  for (const list of state.readingLists) list.storyIds = list.storyIds.filter((id) => id !== storyId);
 }

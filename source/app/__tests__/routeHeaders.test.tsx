@@ -22,6 +22,8 @@ jest.mock('../../community/forums/Topic', () => ({ Topic: () => null }));
 // And the chapter editors' check marks: the real pages put their own onCheck there, which leaves the page.
 jest.mock('../../authoring/chapters/ChapterStory', () => ({ ChapterStory: () => null }));
 jest.mock('../../authoring/chapters/ChapterTitle', () => ({ ChapterTitle: () => null }));
+// And the chapter list's plus: the real list puts its own loader there as `getData`.
+jest.mock('../../authoring/chapterList/Chapter', () => ({ Chapter: () => null }));
 
 /** A cold start by the link, as a signed-in user: without a session a link into the app starts at the gate. */
 async function openByLink(url: string | null) {

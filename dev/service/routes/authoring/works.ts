@@ -76,7 +76,8 @@ export const worksRoutes: Route[] = [
     handle: (ctx) => {
       const status = statusCode(ctx.req.query.get('status'), [0, 1]);
       if (status === null) return message('Status tidak dikenal');
-      return ownWorks(ctx, (work) => work.public_status === status);
+      // A seeded story without a status is published, as every list of the catalogue reads it.
+      return ownWorks(ctx, (work) => (work.public_status ?? 1) === status);
     },
   },
   {

@@ -22,8 +22,9 @@ const THEMES = new Set(['white', 'sepia', 'dark']);
 
 export const isEbook = (story: Story | undefined): story is Story => story?.type_story === 1;
 
+/** Free, bought, or the reader's own book (its writer previews it). */
 function canReadStory(state: State, user: Account, story: Story): boolean {
-  return story.points === 0 || ownsStory(state, user.id, story.id);
+  return story.points === 0 || story.user_id === user.id || ownsStory(state, user.id, story.id);
 }
 
 const refused = (status: number, text: string): ApiReply => ({ status, text: refusalPage(text), contentType: HTML });

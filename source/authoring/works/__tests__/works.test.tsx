@@ -6,7 +6,7 @@ import { settle, signedIn, toasts } from '../../../../test/helpers';
 import { renderScreen, type TestNavigation } from '../../../../test/render';
 import { AppConfig } from '../../../config/AppConfig';
 import { lastAlert } from '../../../platform/alert';
-import { paramsOf, type RootStackParamList } from '../../../shared/navigation';
+import { looseParamsOf, type RootStackParamList } from '../../../shared/navigation';
 import type { Story } from '../../../shared/records';
 import { DaftarKarya } from '../DaftarKarya';
 import { DetailKarya } from '../DetailKarya';
@@ -89,7 +89,7 @@ describe('the works list', () => {
     await settle();
     fireEvent.press(screen.getByText('Lihat Performa Selengkapnya'));
     await settle();
-    const getData = paramsOf(navigation.getCurrentRoute()!).getData as () => Promise<void>;
+    const getData = looseParamsOf(navigation.getCurrentRoute()!).getData as () => Promise<void>;
     await act(async () => navigation.goBack());
     await settle();
     expect(fetchStub.callsTo(PATHS.Semua)).toHaveLength(1);

@@ -8,7 +8,7 @@ import { lastAlert, pressAlertButton } from '../../../platform/alert';
 import { GoogleSignIn, googleState, setGoogleSignedIn } from '../../../platform/googleSignIn';
 import { recordingState } from '../../../platform/sessionRecording';
 import { getStorage } from '../../../service/storage';
-import { paramsOf } from '../../../shared/navigation';
+import { looseParamsOf } from '../../../shared/navigation';
 import { avatarSource, goBack, renderProfileTab, serveUser } from './accountHarness';
 
 const google = JSON.stringify({ name: 'Sari', email: 'sari@contoh.id', photo: 'https://lh3.googleusercontent.com/a/sari' });
@@ -127,7 +127,7 @@ describe('the account page', () => {
     fireEvent.press(screen.getByText('Profil'));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('UpdateProfile');
-    const getUser = paramsOf(navigation.getCurrentRoute()!).getUser as () => Promise<void>;
+    const getUser = looseParamsOf(navigation.getCurrentRoute()!).getUser as () => Promise<void>;
     await act(async () => getUser());
     expect(fetchStub.callsTo('users/showUserByEmail')).toHaveLength(2);
   });
