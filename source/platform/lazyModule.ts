@@ -12,16 +12,26 @@ export interface LazyModule<M> {
   current: () => M | null;
   /** Loads it, once; never throws at the caller (a failure is logged), gives null when it failed. */
   load: () => Promise<M | null>;
-  /** The module for a component, which renders again once it has loaded or failed to; `retry` tries a failed load again. */
-  useModule: () => { module: M | null; failed: boolean; retry: () => void };
+  /**
+   * The module for a component, which renders again once it has loaded or
+   * failed to; `retry` tries a failed load again. With `start` false the
+   * component only waits for a load that another starts.
+   */
+  useModule: (start?: boolean) => { module: M | null; failed: boolean; retry: () => void };
 }
 
 export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyModule<M> {
   let loaded: M | null = null;
   let loading: Promise<M | null> | null = null;
+  const waiting = new Set<() => void>();
   const load = () => {
     loading ??= importer().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = module;
+        waiting.forEach((arrived) => arrived());
+        waiting.clear();
+        return module;
+      },
       (error: unknown) => {
         log(`${name} could not be loaded`, errorText(error));
         loading = null;
@@ -30,11 +40,18 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
     );
     return loading;
   };
-  const useModule = () => {
+  const useModule = (start = true) => {
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (loaded) return;
+      if (!start) {
+        const arrived = () => setAttempt((count) => count + 1);
+        waiting.add(arrived);
+        return () => {
+          waiting.delete(arrived);
+        };
+      }
       let live = true;
       void load().then((module) => {
         if (!live) return;
@@ -44,7 +61,7 @@ export function lazyModule<M>(name: string, importer: () => Promise<M>): LazyMod
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, start]);
     const retry = () => {
       setFailed(false);
       setAttempt((count) => count + 1);

@@ -10,11 +10,10 @@ import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
 
 /**
  * The HTML renderer, a large library with its parser and tables, loads apart
- * from the rest: it starts loading as soon as a screen that draws HTML text
- * loads, so it is mostly there before its first block.
+ * from the rest, when the first block that needs it is drawn: a text of plain
+ * paragraphs (most chapters, most comments) never waits for it.
  */
 export const htmlEngine = lazyModule('the HTML renderer', () => import('./renderEngine'));
-void htmlEngine.load();
 
 /** A tapped link, with its address as written. */
 export type LinkHandler = (href: string) => void;
@@ -73,7 +72,8 @@ interface RendererProps {
  * plain ones show at once.
  */
 export function HtmlRenderer(props: RendererProps) {
-  const engine = htmlEngine.useModule().module;
+  // Loaded by the first block inside that needs it; until then its plain blocks need no engine.
+  const engine = htmlEngine.useModule(false).module;
   return engine ? <engine.EngineRenderer {...props} /> : <>{props.children}</>;
 }
 
@@ -89,12 +89,17 @@ interface BlockProps {
 /** One block; one that needs the HTML renderer must stand inside an `HtmlRenderer`. */
 export const HtmlBlock = memo(function HtmlBlock({ html, textStyle, contentWidth, onLinkPress }: BlockProps) {
   const inline = useMemo(() => inlineBlockOf(html), [html]);
-  const engine = htmlEngine.useModule().module;
   return inline ? (
     <Text style={inline.align ? [textStyle, { textAlign: inline.align }] : textStyle}>
       {inline.runs.length > 0 ? runsOf(inline.runs, onLinkPress) : ' '}
     </Text>
-  ) : engine ? (
-    <engine.RichBlock html={html} contentWidth={contentWidth} />
-  ) : null;
+  ) : (
+    <RichHtmlBlock html={html} contentWidth={contentWidth} />
+  );
 });
+
+/** A block through the HTML renderer, once it has loaded. */
+function RichHtmlBlock({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = htmlEngine.useModule().module;
+  return engine ? <engine.RichBlock html={html} contentWidth={contentWidth} /> : null;
+}
