@@ -1,12 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../../source/platform/AlertHost';
-import { GestureRoot } from '../../source/platform/gestureRoot';
-import { ToastHost } from '../../source/platform/ToastHost';
-import { BaseContextProvider } from '../../source/shared/BaseContext';
+import { AppProviders } from '../../source/app/AppProviders';
 import { BusyButton, FormField } from '../../source/shared/widgets/FormField';
 
 // The floor of the start-up benchmark: the app's providers and one screen,
@@ -37,20 +32,13 @@ function FloorScreen() {
 
 export function App() {
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <BaseContextProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Floor" component={FloorScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BaseContextProvider>
-        <ToastHost />
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Floor" component={FloorScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>
   );
 }
 

@@ -54,7 +54,7 @@ function runsOf(runs: InlineRun[], onLinkPress: LinkHandler | undefined): ReactN
   });
 }
 
-interface RendererProps {
+export interface RendererProps {
   /** The text of every block: size, colour, line height, font, alignment, the space under a block. */
   textStyle: TextStyle;
   /** Pictures are at most this wide. */

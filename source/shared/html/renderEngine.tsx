@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Platform, type TextStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   RenderHTMLConfigProvider,
@@ -7,7 +7,7 @@ import RenderHTML, {
   TRenderEngineProvider,
   type MixedStyleRecord,
 } from 'react-native-render-html';
-import type { LinkHandler } from './HtmlBlock';
+import type { RendererProps } from './HtmlBlock';
 
 // The HTML renderer (react-native-render-html) and its set-up, for the blocks
 // that plain styled text cannot draw: pictures, lists, tables, headings. It is
@@ -37,18 +37,6 @@ const TAGS: MixedStyleRecord = {
   div: { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
   img: { alignSelf: 'center' },
 };
-
-interface RendererProps {
-  /** The text of every block: size, colour, line height, font, alignment, the space under a block. */
-  textStyle: TextStyle;
-  /** Pictures are at most this wide. */
-  maxPictureWidth: number;
-  /** Pictures are this high (narrowed with their width where that would pass the limit); their own size when not given. */
-  pictureHeight?: number;
-  /** Without it links are drawn, not followed. */
-  onLinkPress?: LinkHandler;
-  children: ReactNode;
-}
 
 /** The render engine and configuration of the blocks inside it that need the HTML renderer. */
 export function EngineRenderer({ textStyle, maxPictureWidth, pictureHeight, onLinkPress, children }: RendererProps) {
