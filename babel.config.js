@@ -17,6 +17,7 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const test = api.env('test');
+  api.cache(true);
+  const test = process.env.NODE_ENV === 'test';
   return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
 };

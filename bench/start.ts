@@ -60,6 +60,8 @@ const VARIANTS: Variant[] = [
 interface Opening {
   /** ms from the navigation's start to the first frame painted with the form (or the title) on the screen. */
   ms: number;
+  /** The modules of the scripts loaded by then, and those of them that had run (a module runs when first required). */
+  modules: { defined: number; run: number };
   /** The app's scripts the page had loaded by then: their addresses and bytes as sent (gzip). */
   scripts: { name: string; sent: number }[];
 }
@@ -89,8 +91,31 @@ async function measure(browser: Browser, base: string, token: string, variant: V
           const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent?.trim() === 'Masuk');
           return field('Email') && field('Kata sandi') && shown(button);
         };
-        const bench: { ms: number | null; scripts: { name: string; sent: number }[] } = { ms: null, scripts: [] };
+        const bench: { ms: number | null; scripts: { name: string; sent: number }[]; modules: { defined: number; run: number } } = {
+          ms: null,
+          scripts: [],
+          modules: { defined: 0, run: 0 },
+        };
         (window as unknown as { __bench: typeof bench }).__bench = bench;
+        // Metro's runtime defines each module with __d; a module's factory runs when it is first
+        // required, as in the phone's bundle, where a module loaded with import() runs only then.
+        const counted = { defined: 0, run: 0 };
+        let define: ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
+        Object.defineProperty(window, '__d', {
+          configurable: true,
+          get: () =>
+            define &&
+            ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => {
+              counted.defined += 1;
+              return define?.((...args: unknown[]) => {
+                counted.run += 1;
+                return factory(...args);
+              }, ...rest);
+            }),
+          set: (value) => {
+            define = value;
+          },
+        });
         // Checked at every animation frame: the frame it is first true in is painted once the task
         // posted from that frame runs.
         const check = () => {
@@ -101,6 +126,7 @@ async function measure(browser: Browser, base: string, token: string, variant: V
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
             bench.ms = performance.now();
+            bench.modules = { ...counted };
             bench.scripts = performance
               .getEntriesByType('resource')
               .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/') && entry.name.endsWith('.js'))
@@ -191,6 +217,13 @@ async function main(): Promise<void> {
   say(
     `  The whole export: ${kb(whole.reduce((sum, file) => sum + file.length, 0))} of JavaScript (${kb(whole.reduce((sum, file) => sum + gzipSync(file).length, 0))} gzip) in ${all.length} file(s)`,
   );
+  const modules = results.get(VARIANTS[0].name)?.[0]?.modules;
+  const signedInModules = results.get(VARIANTS[2].name)?.[0]?.modules;
+  if (modules && signedInModules) {
+    say(
+      `  Modules run before the sign-in form: ${modules.run} of the ${modules.defined} loaded; before the first story title ${signedInModules.run} of ${signedInModules.defined}`,
+    );
+  }
   const files = signInScripts.map((script) => path.join(WEB_DIR, script.name)).filter((file) => existsSync(`${file}.map`));
   if (files.length) {
     say(`  Largest packages of the JavaScript before the sign-in form (bytes before gzip):`);
