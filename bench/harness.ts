@@ -20,13 +20,21 @@ export function say(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
+export interface WebBuild {
+  /** Source maps beside the scripts, for the breakdown of their bytes. */
+  sourceMaps?: boolean;
+  /** A module that stands in for the app's root component (metro.config.js): a benchmark's own page. */
+  root?: string;
+}
+
 /** The web export the benchmark measures, without a host, so it calls /api/ on its own origin. */
-export function buildWeb(webDir: string): Promise<void> {
-  say(`Building the web app into ${webDir} ...`);
+export function buildWeb(webDir: string, { sourceMaps = false, root }: WebBuild = {}): Promise<void> {
+  say(`Building the web ${root ? `page ${path.relative(ROOT, root)}` : 'app'} into ${webDir} ...`);
+  const args = ['export', '--platform', 'web', '--output-dir', webDir, ...(sourceMaps ? ['--source-maps'] : [])];
   return new Promise((resolve, reject) => {
-    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', webDir], {
+    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST: '' },
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST: '', SIVENA_BENCH_ROOT: root ?? '' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.on('error', reject);

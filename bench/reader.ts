@@ -1,6 +1,7 @@
 // `npm run bench:reader`: how long the chapter reader of the web build takes
-// from its first render to the first blocks in the page, for a short and a
-// long chapter, against the floor (the same words as a virtualised list of
+// from its first render to its first screenful painted (blocks with their
+// text down to the bottom of the screen, and the frame that shows them), for
+// a short and a long chapter, against the floor (the same words as a virtualised list of
 // plain text items) and the long chapter given whole to the HTML renderer.
 // The floor and the one-document variant are pages of this benchmark, built
 // here; the chapter reader is the app's own screen.
@@ -98,22 +99,39 @@ const VARIANTS: Variant[] = [
   { name: '200 blocks, HTML renderer', ...benchPage('htmlBlocks', 200) },
 ];
 
-/** One opening in a fresh browser context: ms from the first render to the first blocks. */
+/** One opening in a fresh browser context: ms from the first render to the first screenful painted. */
 async function measure(browser: Browser, base: string, token: string, variant: Variant): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, baseURL: base });
   try {
+    // tsx keeps the names of the functions below with a helper of its own, which the page lacks.
+    await context.addInitScript({ content: 'window.__name = (target) => target;' });
     await context.addInitScript(
       ([session, rootSelector, blockSelector]) => {
         for (const [key, value] of Object.entries(session)) window.localStorage.setItem(key, value);
         const times: { start: number | null; blocks: number | null } = { start: null, blocks: null };
         (window as unknown as { __bench: typeof times }).__bench = times;
+        // The screen is full once blocks with their text reach its bottom (every text measured is longer than a screen).
+        const screenful = () => {
+          const blocks = [...document.querySelectorAll(blockSelector)].filter((block) => block.textContent);
+          return blocks.length > 0 && Math.max(...blocks.map((block) => block.getBoundingClientRect().bottom)) >= window.innerHeight;
+        };
         new MutationObserver(() => {
           if (times.start === null && document.querySelector(rootSelector)) times.start = performance.now();
-          // A block counts once its text is in the page, not merely its box.
-          if (times.start !== null && times.blocks === null && document.querySelector(blockSelector)?.textContent) {
-            times.blocks = performance.now();
-          }
         }).observe(document, { childList: true, subtree: true });
+        // Checked at every animation frame: the frame it is first true in is painted once the task
+        // posted from that frame runs.
+        const check = () => {
+          if (times.start === null || !screenful()) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            times.blocks = performance.now();
+          };
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(check);
       },
       [demoSession(token), variant.root, variant.block] as const,
     );
@@ -180,7 +198,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const results = new Map<string, number[]>();
   try {
-    say(`Time from the reader's first render to the first blocks in the page: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×`);
+    say(`Time from the reader's first render to its first screenful painted: median of ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×`);
     // One opening of each to warm the browser's caches; then the variants take turns, so that
     // whatever else the machine does falls on all of them alike.
     for (const variant of VARIANTS) await measure(browser, base, token, variant);

@@ -63,6 +63,17 @@ for (const family of [
     return { __esModule: true, default: Icon };
   });
 }
+// The few glyphs of other families (shared/glyphIcons.ts) draw the same way, under their font's name.
+jest.mock('@expo/vector-icons/createIconSet', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const createIconSet = (glyphMap: Record<string, number>, fontName: string) => {
+    const Icon = ({ name, ...rest }: { name: string }) => React.createElement(Text, { ...rest, testID: `icon-${name}` }, `${fontName}:${name}`);
+    Icon.glyphMap = glyphMap;
+    return Icon;
+  };
+  return { __esModule: true, default: createIconSet };
+});
 
 // The installed app's version; a test may set `nativeApplicationVersion` on the mock.
 jest.mock('expo-application', () => ({

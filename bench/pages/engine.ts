@@ -1,5 +1,5 @@
 import { blockTextStyle } from '../../source/readers/chapter/ChapterBlock';
-import { HTML_ENGINE as READER_ENGINE } from '../../source/shared/html/HtmlBlock';
+import { HTML_ENGINE as READER_ENGINE } from '../../source/shared/html/renderEngine';
 
 // The reader's own renderer defaults and text look, for the pages that measure the renderer.
 const LOOK = blockTextStyle({ fontSize: 15, color: 'black', backgroundColor: 'white', family: 'serif' });

@@ -1,23 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../platform/AlertHost';
-import { GestureRoot } from '../platform/gestures';
-import { ToastHost } from '../platform/ToastHost';
-import { BaseContextProvider } from '../shared/BaseContext';
+import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
 
 /** The root element: the app context around the root navigator. */
 export function App() {
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <BaseContextProvider>
-          <RootNavigator />
-        </BaseContextProvider>
-        <ToastHost />
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppProviders>
+      <RootNavigator />
+    </AppProviders>
   );
 }

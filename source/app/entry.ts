@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { keepClippedViewsInPlace } from '../platform/clippedViews';
+import { keepListCellsPure } from '../platform/listCells';
 import { SessionRecording } from '../platform/sessionRecording';
 import { DeploymentSettings } from '../config/deploymentSettings';
 
@@ -12,5 +13,6 @@ export function startApp(root: ComponentType, register: (root: ComponentType) =>
   SessionRecording.startWithKey(DeploymentSettings.sessionRecordingKey);
   SessionRecording.setAutomaticScreenNameTagging(false);
   keepClippedViewsInPlace();
+  keepListCellsPure();
   register(root);
 }

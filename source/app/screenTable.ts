@@ -1,91 +1,18 @@
 import { createElement, type ComponentType } from 'react';
-import { DescriptionInput } from '../authoring/storyForm/DescriptionInput';
-import { GenreInputRoute } from '../authoring/storyForm/GenreInput';
-import { StoryCreate } from '../authoring/storyForm/StoryCreate';
-import { StoryUpdate } from '../authoring/storyForm/StoryUpdate';
-import { TagsInputRoute } from '../authoring/storyForm/TagsInput';
-import { TitleInput } from '../authoring/storyForm/TitleInput';
-import { ChapterAdd } from '../authoring/chapters/ChapterAdd';
-import { ChapterContent } from '../authoring/chapters/ChapterContent';
-import { ChapterEdit } from '../authoring/chapters/ChapterEdit';
-import { ChapterStory } from '../authoring/chapters/ChapterStory';
-import { Chapter } from '../authoring/chapterList/Chapter';
-import { ChapterPreview } from '../authoring/chapterList/ChapterPreview';
-import { ListBab } from '../payments/purchase/ListBab';
-import { ChapterTitle } from '../authoring/chapters/ChapterTitle';
-import { DaftarKarya } from '../authoring/works/DaftarKarya';
-import { DetailKarya } from '../authoring/works/DetailKarya';
-import { PengumumanPenulis } from '../authoring/works/PengumumanPenulis';
-import { ReadingListDetail } from '../catalogue/library/ReadingListDetail';
-import { ListAllBook } from '../catalogue/lists/ListAllBook';
-import { ListAllCategories } from '../catalogue/lists/ListAllCategories';
-import { Search } from '../catalogue/lists/Search';
-import { SearchListStory } from '../catalogue/lists/SearchListStory';
-import { SearchListStoryDetail } from '../catalogue/lists/SearchListStoryDetail';
-import { Top10List } from '../catalogue/lists/Top10List';
-import { DashboardDetail } from '../catalogue/story/DashboardDetail';
-import { DetailLinking } from '../catalogue/story/DetailLinking';
-import { PaymentListScreen } from '../payments/methods/PaymentList';
-import { BuyPoint } from '../payments/points/BuyPoint';
-import { IOSBuyPoint } from '../payments/points/IOSBuyPoint';
-import { Payment } from '../payments/points/Payment';
-import { PaymentDetail } from '../payments/transactions/PaymentDetail';
-import { Transaction } from '../payments/transactions/Transaction';
-import { Event } from '../community/events/Event';
-import { EventsDetail } from '../community/events/EventsDetail';
-import { Forum } from '../community/forums/Forum';
-import { SearchForum } from '../community/forums/SearchForum';
-import { Topic } from '../community/forums/Topic';
-import { Commentar } from '../community/discussions/Commentar';
-import { Discuss } from '../community/discussions/Discuss';
-import { TulisKomen } from '../community/discussions/TulisKomen';
-import { AllComments } from '../community/comments/AllComments';
-import { CommentsScreen } from '../community/comments/Comments';
-import { Chat } from '../community/chat/Chat';
-import { SearchProfile } from '../community/chat/SearchProfile';
-import { CommentsNotifDetailChapter } from '../community/commentNotices/CommentsNotifDetailChapter';
-import { CommentsNotifDetailStory } from '../community/commentNotices/CommentsNotifDetailStory';
-import { Refer } from '../payments/referral/Refer';
-import { AddRekening } from '../payments/withdraw/AddRekening';
-import { Notifikasi } from '../payments/withdraw/Notifikasi';
-import { Withdraw } from '../payments/withdraw/Withdraw';
-import { AjukanMonetisasi } from '../payments/monetisation/AjukanMonetisasi';
-import { HargaMonetisasi } from '../payments/monetisation/HargaMonetisasi';
-import { ReadByChapterv2 } from '../readers/chapter/ReadByChapterv2';
-import { Reader } from '../readers/chapter/Reader';
-import { BookmarkChapter } from '../readers/ebook/BookmarkChapter';
-import { Epub } from '../readers/ebook/Epub';
-import { EpubBab } from '../readers/ebook/EpubBab';
-import { EpubSetting } from '../readers/ebook/EpubSetting';
-import { Dummy } from '../readers/paged/Dummy';
-import { ReaderByChapter } from '../readers/paged/ReaderByChapter';
-import { ReaderSetting } from '../readers/paged/ReaderSetting';
-import { SampleRead } from '../readers/paged/SampleRead';
-import { SampleReadQuote } from '../readers/paged/SampleReadQuote';
-import { Quote } from '../readers/quote/Quote';
 import { EmptyComponent, type EmptyPageParams } from '../shared/EmptyComponent';
 import { looseParamsOf, type Params, type RootRouteName, type ScreenProps } from '../shared/navigation';
-import { About } from '../shell/account/About';
-import { Bantuan } from '../shell/account/Bantuan';
-import { DeleteAccount } from '../shell/account/DeleteAccount';
-import { PengembalianDana } from '../shell/account/PengembalianDana';
-import { SyaratKetentuan } from '../shell/account/SyaratKetentuan';
-import { UpdateProfile } from '../shell/account/UpdateProfile';
-import { Activation } from '../shell/accounts/Activation';
-import { ChangePassword } from '../shell/accounts/ChangePassword';
-import { Forgot } from '../shell/accounts/Forgot';
 import { Login } from '../shell/accounts/Login';
 import { createHomeShell } from '../shell/home/Home';
 import { ModalNotification } from '../shell/startup/ModalNotification';
 import { Onboarding } from '../shell/startup/Onboarding';
-import { RegisterManual } from '../shell/accounts/RegisterManual';
-import { Signup } from '../shell/accounts/Signup';
 import { SplashScreen } from '../shell/startup/SplashScreen';
 import { SuspenNotif } from '../shell/startup/SuspenNotif';
 import { homeTabScreens } from './homeTabs';
-import { storyPageSlots } from './storyPageSlots';
+import { lazyScreen } from './lazyScreen';
 
-// What each root route shows.
+// What each root route shows. Only the start-up gate, the sign-in page and
+// the home shell load with the app: every other screen loads when it is
+// first opened (lazyScreen).
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -120,10 +47,13 @@ export function emptyPageParams(params: Params): EmptyPageParams {
   };
 }
 
-/** The story page with the purchase steps and the comment block of the other subsystems. */
-function StoryPageRoute(props: ScreenProps<'DashboardDetail'>) {
-  return createElement(DashboardDetail, { ...props, slots: storyPageSlots });
-}
+/** The story page with the purchase steps and the comment block of the other subsystems, loaded with it. */
+const StoryPageRoute = lazyScreen(async () => {
+  const [{ DashboardDetail }, { storyPageSlots }] = await Promise.all([import('../catalogue/story/DashboardDetail'), import('./storyPageSlots')]);
+  return function StoryPageRoute(props: ScreenProps<'DashboardDetail'>) {
+    return createElement(DashboardDetail, { ...props, slots: storyPageSlots });
+  };
+}, 'DashboardDetail');
 
 function EmptyComponentRoute({ route }: Pick<ScreenProps<'EmptyComponent'>, 'route'>) {
   return createElement(EmptyComponent, { routeParams: emptyPageParams(looseParamsOf(route)) });
@@ -137,111 +67,111 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Onboarding,
   SuspenNotif,
   Login,
-  RegisterManual,
-  Signup,
-  Activation,
-  Forgot,
-  ChangePassword,
+  RegisterManual: lazyScreen(() => import('../shell/accounts/RegisterManual').then((module) => module.RegisterManual), 'RegisterManual'),
+  Signup: lazyScreen(() => import('../shell/accounts/Signup').then((module) => module.Signup), 'Signup'),
+  Activation: lazyScreen(() => import('../shell/accounts/Activation').then((module) => module.Activation), 'Activation'),
+  Forgot: lazyScreen(() => import('../shell/accounts/Forgot').then((module) => module.Forgot), 'Forgot'),
+  ChangePassword: lazyScreen(() => import('../shell/accounts/ChangePassword').then((module) => module.ChangePassword), 'ChangePassword'),
   Home: createHomeShell(homeTabScreens),
-  UpdateProfile,
-  DeleteAccount,
-  About,
-  SyaratKetentuan,
-  PengembalianDana,
-  Bantuan,
+  UpdateProfile: lazyScreen(() => import('../shell/account/UpdateProfile').then((module) => module.UpdateProfile), 'UpdateProfile'),
+  DeleteAccount: lazyScreen(() => import('../shell/account/DeleteAccount').then((module) => module.DeleteAccount), 'DeleteAccount'),
+  About: lazyScreen(() => import('../shell/account/About').then((module) => module.About), 'About'),
+  SyaratKetentuan: lazyScreen(() => import('../shell/account/SyaratKetentuan').then((module) => module.SyaratKetentuan), 'SyaratKetentuan'),
+  PengembalianDana: lazyScreen(() => import('../shell/account/PengembalianDana').then((module) => module.PengembalianDana), 'PengembalianDana'),
+  Bantuan: lazyScreen(() => import('../shell/account/Bantuan').then((module) => module.Bantuan), 'Bantuan'),
   EmptyComponent: EmptyComponentRoute,
 
   // Story catalogue
   DashboardDetail: StoryPageRoute,
-  DetailLinking,
-  Search,
-  SearchListStory,
-  ListAllCategories,
-  ListAllBook,
-  ReadingListDetail,
-  Top10List,
-  SearchListStoryDetail,
+  DetailLinking: lazyScreen(() => import('../catalogue/story/DetailLinking').then((module) => module.DetailLinking), 'DetailLinking'),
+  Search: lazyScreen(() => import('../catalogue/lists/Search').then((module) => module.Search), 'Search'),
+  SearchListStory: lazyScreen(() => import('../catalogue/lists/SearchListStory').then((module) => module.SearchListStory), 'SearchListStory'),
+  ListAllCategories: lazyScreen(() => import('../catalogue/lists/ListAllCategories').then((module) => module.ListAllCategories), 'ListAllCategories'),
+  ListAllBook: lazyScreen(() => import('../catalogue/lists/ListAllBook').then((module) => module.ListAllBook), 'ListAllBook'),
+  ReadingListDetail: lazyScreen(() => import('../catalogue/library/ReadingListDetail').then((module) => module.ReadingListDetail), 'ReadingListDetail'),
+  Top10List: lazyScreen(() => import('../catalogue/lists/Top10List').then((module) => module.Top10List), 'Top10List'),
+  SearchListStoryDetail: lazyScreen(() => import('../catalogue/lists/SearchListStoryDetail').then((module) => module.SearchListStoryDetail), 'SearchListStoryDetail'),
 
   // Readers
-  Reader,
-  ReadByChapterv2,
-  Epub,
-  EpubBab,
-  EpubSetting,
-  BookmarkChapter,
-  Quote,
-  ReaderByChapter,
-  ReaderSetting,
-  Dummy,
-  SampleRead,
-  SampleReadQuote,
+  Reader: lazyScreen(() => import('../readers/chapter/Reader').then((module) => module.Reader), 'Reader'),
+  ReadByChapterv2: lazyScreen(() => import('../readers/chapter/ReadByChapterv2').then((module) => module.ReadByChapterv2), 'ReadByChapterv2'),
+  Epub: lazyScreen(() => import('../readers/ebook/Epub').then((module) => module.Epub), 'Epub'),
+  EpubBab: lazyScreen(() => import('../readers/ebook/EpubBab').then((module) => module.EpubBab), 'EpubBab'),
+  EpubSetting: lazyScreen(() => import('../readers/ebook/EpubSetting').then((module) => module.EpubSetting), 'EpubSetting'),
+  BookmarkChapter: lazyScreen(() => import('../readers/ebook/BookmarkChapter').then((module) => module.BookmarkChapter), 'BookmarkChapter'),
+  Quote: lazyScreen(() => import('../readers/quote/Quote').then((module) => module.Quote), 'Quote'),
+  ReaderByChapter: lazyScreen(() => import('../readers/paged/ReaderByChapter').then((module) => module.ReaderByChapter), 'ReaderByChapter'),
+  ReaderSetting: lazyScreen(() => import('../readers/paged/ReaderSetting').then((module) => module.ReaderSetting), 'ReaderSetting'),
+  Dummy: lazyScreen(() => import('../readers/paged/Dummy').then((module) => module.Dummy), 'Dummy'),
+  SampleRead: lazyScreen(() => import('../readers/paged/SampleRead').then((module) => module.SampleRead), 'SampleRead'),
+  SampleReadQuote: lazyScreen(() => import('../readers/paged/SampleReadQuote').then((module) => module.SampleReadQuote), 'SampleReadQuote'),
 
   // Authoring: the story forms
-  StoryCreate,
-  StoryUpdate,
-  TitleInput,
-  DescriptionInput,
-  TagsInput: TagsInputRoute,
-  GenreInput: GenreInputRoute,
+  StoryCreate: lazyScreen(() => import('../authoring/storyForm/StoryCreate').then((module) => module.StoryCreate), 'StoryCreate'),
+  StoryUpdate: lazyScreen(() => import('../authoring/storyForm/StoryUpdate').then((module) => module.StoryUpdate), 'StoryUpdate'),
+  TitleInput: lazyScreen(() => import('../authoring/storyForm/TitleInput').then((module) => module.TitleInput), 'TitleInput'),
+  DescriptionInput: lazyScreen(() => import('../authoring/storyForm/DescriptionInput').then((module) => module.DescriptionInput), 'DescriptionInput'),
+  TagsInput: lazyScreen(() => import('../authoring/storyForm/TagsInput').then((module) => module.TagsInputRoute), 'TagsInput'),
+  GenreInput: lazyScreen(() => import('../authoring/storyForm/GenreInput').then((module) => module.GenreInputRoute), 'GenreInput'),
 
   // Authoring: the chapter editors
-  ChapterAdd,
-  ChapterEdit,
-  ChapterStory,
-  ChapterTitle,
-  ChapterContent,
+  ChapterAdd: lazyScreen(() => import('../authoring/chapters/ChapterAdd').then((module) => module.ChapterAdd), 'ChapterAdd'),
+  ChapterEdit: lazyScreen(() => import('../authoring/chapters/ChapterEdit').then((module) => module.ChapterEdit), 'ChapterEdit'),
+  ChapterStory: lazyScreen(() => import('../authoring/chapters/ChapterStory').then((module) => module.ChapterStory), 'ChapterStory'),
+  ChapterTitle: lazyScreen(() => import('../authoring/chapters/ChapterTitle').then((module) => module.ChapterTitle), 'ChapterTitle'),
+  ChapterContent: lazyScreen(() => import('../authoring/chapters/ChapterContent').then((module) => module.ChapterContent), 'ChapterContent'),
 
   // Authoring: the chapter list and preview
-  Chapter,
-  ChapterPreview,
+  Chapter: lazyScreen(() => import('../authoring/chapterList/Chapter').then((module) => module.Chapter), 'Chapter'),
+  ChapterPreview: lazyScreen(() => import('../authoring/chapterList/ChapterPreview').then((module) => module.ChapterPreview), 'ChapterPreview'),
 
   // Authoring: the works list
-  DaftarKarya,
-  DetailKarya,
-  PengumumanPenulis,
+  DaftarKarya: lazyScreen(() => import('../authoring/works/DaftarKarya').then((module) => module.DaftarKarya), 'DaftarKarya'),
+  DetailKarya: lazyScreen(() => import('../authoring/works/DetailKarya').then((module) => module.DetailKarya), 'DetailKarya'),
+  PengumumanPenulis: lazyScreen(() => import('../authoring/works/PengumumanPenulis').then((module) => module.PengumumanPenulis), 'PengumumanPenulis'),
 
   // Purchases: payment methods, transactions
-  PaymentList: PaymentListScreen,
-  Transaction,
-  PaymentDetail,
+  PaymentList: lazyScreen(() => import('../payments/methods/PaymentList').then((module) => module.PaymentListScreen), 'PaymentList'),
+  Transaction: lazyScreen(() => import('../payments/transactions/Transaction').then((module) => module.Transaction), 'Transaction'),
+  PaymentDetail: lazyScreen(() => import('../payments/transactions/PaymentDetail').then((module) => module.PaymentDetail), 'PaymentDetail'),
 
   // Purchases: the story and chapter purchase
-  ListBab,
+  ListBab: lazyScreen(() => import('../payments/purchase/ListBab').then((module) => module.ListBab), 'ListBab'),
 
   // Purchases: the points shop
-  BuyPoint,
-  IOSBuyPoint,
-  Payment,
+  BuyPoint: lazyScreen(() => import('../payments/points/BuyPoint').then((module) => module.BuyPoint), 'BuyPoint'),
+  IOSBuyPoint: lazyScreen(() => import('../payments/points/IOSBuyPoint').then((module) => module.IOSBuyPoint), 'IOSBuyPoint'),
+  Payment: lazyScreen(() => import('../payments/points/Payment').then((module) => module.Payment), 'Payment'),
 
   // Earnings: prices and the monetisation application
-  HargaMonetisasi,
-  AjukanMonetisasi,
+  HargaMonetisasi: lazyScreen(() => import('../payments/monetisation/HargaMonetisasi').then((module) => module.HargaMonetisasi), 'HargaMonetisasi'),
+  AjukanMonetisasi: lazyScreen(() => import('../payments/monetisation/AjukanMonetisasi').then((module) => module.AjukanMonetisasi), 'AjukanMonetisasi'),
 
   // Earnings: withdrawals, payout account, notices, referral
-  Withdraw,
-  AddRekening,
-  Notifikasi,
-  Refer,
+  Withdraw: lazyScreen(() => import('../payments/withdraw/Withdraw').then((module) => module.Withdraw), 'Withdraw'),
+  AddRekening: lazyScreen(() => import('../payments/withdraw/AddRekening').then((module) => module.AddRekening), 'AddRekening'),
+  Notifikasi: lazyScreen(() => import('../payments/withdraw/Notifikasi').then((module) => module.Notifikasi), 'Notifikasi'),
+  Refer: lazyScreen(() => import('../payments/referral/Refer').then((module) => module.Refer), 'Refer'),
 
   // Community: comments
-  Comments: CommentsScreen,
-  AllComments,
+  Comments: lazyScreen(() => import('../community/comments/Comments').then((module) => module.CommentsScreen), 'Comments'),
+  AllComments: lazyScreen(() => import('../community/comments/AllComments').then((module) => module.AllComments), 'AllComments'),
 
   // Community: inbox, chat, comment notices
-  Chat,
-  SearchProfile,
-  CommentsNotifDetailStory,
-  CommentsNotifDetailChapter,
+  Chat: lazyScreen(() => import('../community/chat/Chat').then((module) => module.Chat), 'Chat'),
+  SearchProfile: lazyScreen(() => import('../community/chat/SearchProfile').then((module) => module.SearchProfile), 'SearchProfile'),
+  CommentsNotifDetailStory: lazyScreen(() => import('../community/commentNotices/CommentsNotifDetailStory').then((module) => module.CommentsNotifDetailStory), 'CommentsNotifDetailStory'),
+  CommentsNotifDetailChapter: lazyScreen(() => import('../community/commentNotices/CommentsNotifDetailChapter').then((module) => module.CommentsNotifDetailChapter), 'CommentsNotifDetailChapter'),
 
   // Community: forums and events
-  Forum,
-  Topic,
-  SearchForum,
-  Event,
-  EventsDetail,
+  Forum: lazyScreen(() => import('../community/forums/Forum').then((module) => module.Forum), 'Forum'),
+  Topic: lazyScreen(() => import('../community/forums/Topic').then((module) => module.Topic), 'Topic'),
+  SearchForum: lazyScreen(() => import('../community/forums/SearchForum').then((module) => module.SearchForum), 'SearchForum'),
+  Event: lazyScreen(() => import('../community/events/Event').then((module) => module.Event), 'Event'),
+  EventsDetail: lazyScreen(() => import('../community/events/EventsDetail').then((module) => module.EventsDetail), 'EventsDetail'),
 
   // Community: discussions
-  Discuss,
-  Commentar,
-  TulisKomen,
+  Discuss: lazyScreen(() => import('../community/discussions/Discuss').then((module) => module.Discuss), 'Discuss'),
+  Commentar: lazyScreen(() => import('../community/discussions/Commentar').then((module) => module.Commentar), 'Commentar'),
+  TulisKomen: lazyScreen(() => import('../community/discussions/TulisKomen').then((module) => module.TulisKomen), 'TulisKomen'),
 };

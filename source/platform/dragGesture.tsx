@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
-import { GestureArea } from './gestures';
+import { recognisedArea } from './gestures';
 
 // The press-and-drag recogniser of a reorderable list's handle
 // (react-native-gesture-handler): a long press picks the row up, and the
@@ -21,7 +20,7 @@ export interface DragHandlers {
   onCancel: () => void;
 }
 
-interface Props extends DragHandlers {
+export interface DragAreaProps extends DragHandlers {
   /** The row the handle lifts; it also names the recogniser for the gesture test utilities ("drag-" + id). */
   id: string;
   style?: StyleProp<ViewStyle>;
@@ -29,37 +28,4 @@ interface Props extends DragHandlers {
 }
 
 /** The area of a drag handle. Give it stable handlers: the recogniser is set up again whenever one changes. */
-export function DragArea({ id, onPickUp, onMove, onRelease, onCancel, style, children }: Props) {
-  const gesture = useMemo(() => {
-    // Whether a row is up: only a pick-up has anything to drop or put back.
-    const lift = { holding: false };
-    return Gesture.Pan()
-      .activateAfterLongPress(DRAG_LONG_PRESS_MS)
-      .runOnJS(true)
-      .withTestId(`drag-${id}`)
-      .onStart((event) => {
-        lift.holding = true;
-        onPickUp(id, event.y);
-      })
-      .onUpdate((event) => {
-        if (lift.holding) onMove(event.translationY);
-      })
-      .onEnd((event, success) => {
-        if (!lift.holding) return;
-        lift.holding = false;
-        if (success) onRelease(event.translationY);
-        else onCancel();
-      })
-      .onFinalize(() => {
-        // Cancelled after the pick-up, without an end: the row goes back.
-        if (!lift.holding) return;
-        lift.holding = false;
-        onCancel();
-      });
-  }, [id, onPickUp, onMove, onRelease, onCancel]);
-  return (
-    <GestureArea gesture={gesture} style={style}>
-      {children}
-    </GestureArea>
-  );
-}
+export const DragArea = recognisedArea((recognisers) => recognisers.DragGestureArea);

@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Directions, Gesture } from 'react-native-gesture-handler';
-import { GestureArea } from './gestures';
+import { recognisedArea } from './gestures';
 
 // A sideways fling anywhere on an area (react-native-gesture-handler), with
 // where the finger started and where it let go.
@@ -9,31 +8,12 @@ import { GestureArea } from './gestures';
 /** The recogniser's test id, for the gesture test utilities. */
 export const FLING_AREA_ID = 'fling-sideways';
 
-interface Props {
+export interface FlingAreaProps {
   /** The horizontal positions, on the screen, where the fling began and ended; keep it stable. */
   onFling: (startX: number, endX: number) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-export function FlingArea({ onFling, style, children }: Props) {
-  const gesture = useMemo(() => {
-    // Where the finger went down; the recogniser's own state, not the screen's.
-    const start = { x: 0 };
-    return Gesture.Fling()
-      .direction(Directions.LEFT | Directions.RIGHT)
-      .runOnJS(true)
-      .withTestId(FLING_AREA_ID)
-      .onBegin((event) => {
-        start.x = event.absoluteX;
-      })
-      .onEnd((event, success) => {
-        if (success) onFling(start.x, event.absoluteX);
-      });
-  }, [onFling]);
-  return (
-    <GestureArea gesture={gesture} style={style}>
-      {children}
-    </GestureArea>
-  );
-}
+/** The area; until the recognisers have loaded, a plain view. */
+export const FlingArea = recognisedArea<FlingAreaProps>((loaded) => loaded.FlingGestureArea);

@@ -1,33 +1,16 @@
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyModule } from './lazyModule';
 
 // The gesture recognisers the readers need (react-native-gesture-handler):
-// flings to turn pages and the double tap that shows or hides the chrome.
+// flings to turn pages and the double tap that shows or hides the chrome. The
+// library is not loaded at start: it starts loading once a reader that needs
+// it loads, and until it is there the area is a plain view.
 
-/** The root view the recognisers need; it goes around the whole app. */
-export function GestureRoot({ children }: { children?: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
-
-/** The area a recogniser watches: a view of its own, which Android must not fold into its parent. */
-export function GestureArea({
-  gesture,
-  style,
-  children,
-}: {
-  gesture: ComponentProps<typeof GestureDetector>['gesture'];
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}) {
-  return (
-    <GestureDetector gesture={gesture}>
-      <View collapsable={false} style={style}>
-        {children}
-      </View>
-    </GestureDetector>
-  );
-}
+/** The recognisers' own module. */
+export const recognisers = lazyModule('the gesture recognisers', () => import('./recognisers'));
+type Recognisers = typeof import('./recognisers');
+void recognisers.load();
 
 /** How far a finger may move between press and release of one tap, along either axis. */
 export const DOUBLE_TAP_SLOP = 100;
@@ -49,44 +32,25 @@ export interface PageGesturesProps {
 }
 
 /**
+ * An area of the recognisers' module once it has loaded, and until then a
+ * plain view holding the same children.
+ */
+export function recognisedArea<P extends { style?: StyleProp<ViewStyle>; children?: ReactNode }>(
+  pick: (loaded: Recognisers) => ComponentType<P>,
+): ComponentType<P> {
+  return function RecognisedArea(props: P) {
+    const loaded = recognisers.useModule().module;
+    if (loaded) return createElement(pick(loaded), props);
+    return (
+      <View collapsable={false} style={props.style}>
+        {props.children}
+      </View>
+    );
+  };
+}
+
+/**
  * A layer that takes flings and double taps. Stable handlers keep the
  * recognisers from being set up again at every render.
  */
-export function PageGestures({ onFlingLeft, onFlingRight, onDoubleTap, style, children }: PageGesturesProps) {
-
-  const gesture = useMemo(() => {
-    const left = Gesture.Fling()
-      .direction(Directions.LEFT)
-      .runOnJS(true)
-      .withTestId(GestureIds.flingLeft)
-      .onEnd((_event, success) => {
-        if (success) onFlingLeft();
-      });
-    const right = Gesture.Fling()
-      .direction(Directions.RIGHT)
-      .runOnJS(true)
-      .withTestId(GestureIds.flingRight)
-      .onEnd((_event, success) => {
-        if (success) onFlingRight();
-      });
-    const doubleTap = Gesture.Tap()
-      .numberOfTaps(2)
-      .maxDuration(DOUBLE_TAP_PRESS_MS)
-      .maxDeltaX(DOUBLE_TAP_SLOP)
-      .maxDeltaY(DOUBLE_TAP_SLOP)
-      .runOnJS(true)
-      .withTestId(GestureIds.doubleTap)
-      .onEnd((event, success) => {
-        if (success) onDoubleTap(event.absoluteY);
-      });
-    return Gesture.Simultaneous(left, right, doubleTap);
-  }, [onFlingLeft, onFlingRight, onDoubleTap]);
-
-  return (
-    <GestureArea gesture={gesture} style={style}>
-      {children}
-    </GestureArea>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+export const PageGestures = recognisedArea<PageGesturesProps>((loaded) => loaded.PageGestureArea);

@@ -1,12 +1,13 @@
 import type { RefObject } from 'react';
 import { PixelRatio, Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import { errorText, log } from './log';
 import { registerReset } from './standIns';
 
 // Pictures of a view (react-native-view-shot), for the quote cards. Android
 // takes the size in pixels and iOS in points, so the size is asked in pixels
-// here and turned into what each platform reads.
+// here and turned into what each platform reads. The library is loaded at
+// the first capture: in the browser it brings a page-capture library of
+// 200 KB that nothing else needs.
 
 export interface JpegCapture {
   /** The picture's size in pixels; without it, the view's own size on this screen. */
@@ -40,6 +41,7 @@ export async function captureJpeg(view: RefObject<View | null>, capture: JpegCap
   try {
     const width = sizeOf(capture.pixelWidth);
     const height = sizeOf(capture.pixelHeight);
+    const { captureRef } = await import('react-native-view-shot');
     const uri = await captureRef(target, {
       format: 'jpg',
       quality: capture.quality,

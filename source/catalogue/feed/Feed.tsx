@@ -13,7 +13,7 @@ import { featurePage } from '../../shared/featurePage';
 import { stringOf } from '../../shared/values';
 import { ShareStorySheet } from '../../shared/widgets/ShareStorySheet';
 import { feedApi, type FeedTab } from './api';
-import { FeedEventCard, FeedForumCard, FeedStoryCard, LastReadCard, SectionHeader } from './FeedCards';
+import { CARD_SPAN, FeedEventCard, FeedForumCard, FeedStoryCard, LastReadCard, SectionHeader } from './FeedCards';
 import { categoryTarget, feedPage, lastReadTarget, sectionRows, type FeedPage, type HeaderTarget, type SectionRow } from './feedRules';
 import { RecommendationBlock } from './RecommendationBlock';
 
@@ -92,11 +92,23 @@ function go(navigation: FeedNavigation, target: HeaderTarget): void {
 }
 
 /** A horizontal row of cards under a section header. */
-function CardRow<T extends { id?: unknown }>({ items, render }: { items: T[]; render: (item: T) => ReactElement }) {
+const ROW_PADDING = 16;
+
+/**
+ * A sideways row of cards. The cards have fixed widths, so the list is told
+ * where each stands rather than measuring every card as it is drawn (in the
+ * browser each measurement is a layout of the whole page).
+ */
+function CardRow<T extends { id?: unknown }>({ items, span, render }: { items: T[]; span: number; render: (item: T) => ReactElement }) {
+  const itemLayout = useCallback(
+    (_data: ArrayLike<T> | null | undefined, index: number) => ({ length: span, offset: ROW_PADDING + span * index, index }),
+    [span],
+  );
   return (
     <FlatList
       horizontal
       data={items}
+      getItemLayout={itemLayout}
       keyExtractor={cardKey}
       renderItem={({ item }) => render(item)}
       showsHorizontalScrollIndicator={false}
@@ -218,13 +230,13 @@ export function Feed({ tab, navigation }: { tab: FeedTab; navigation: FeedNaviga
           <View style={styles.section}>
             <SectionHeader title={row.title} onPress={target ? () => go(nav.current, target) : null} />
             {row.kind === 'stories' ? (
-              <CardRow items={row.stories} render={(story) => <FeedStoryCard story={story} onOpen={handlers.openStory} />} />
+              <CardRow items={row.stories} span={CARD_SPAN.stories} render={(story) => <FeedStoryCard story={story} onOpen={handlers.openStory} />} />
             ) : row.kind === 'last' ? (
-              <CardRow items={row.stories} render={(story) => <LastReadCard story={story} tab={tab} onOpen={handlers.openLastRead} />} />
+              <CardRow items={row.stories} span={CARD_SPAN.last} render={(story) => <LastReadCard story={story} tab={tab} onOpen={handlers.openLastRead} />} />
             ) : row.kind === 'events' ? (
-              <CardRow items={row.events} render={(event) => <FeedEventCard event={event} onOpen={handlers.openEvent} />} />
+              <CardRow items={row.events} span={CARD_SPAN.events} render={(event) => <FeedEventCard event={event} onOpen={handlers.openEvent} />} />
             ) : (
-              <CardRow items={row.forums} render={(forum) => <FeedForumCard forum={forum} onOpen={handlers.openForum} />} />
+              <CardRow items={row.forums} span={CARD_SPAN.forums} render={(forum) => <FeedForumCard forum={forum} onOpen={handlers.openForum} />} />
             )}
           </View>
         );
@@ -283,5 +295,5 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: AppConfig.thirdColor, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 7, marginRight: 8 },
   chipText: { fontWeight: 'bold', fontSize: 13, color: '#222' },
   section: { marginTop: 8 },
-  cardRow: { paddingHorizontal: 16, paddingBottom: 4 },
+  cardRow: { paddingHorizontal: ROW_PADDING, paddingBottom: 4 },
 });

@@ -22,6 +22,17 @@ const topicIcon = require('../../assets/icon_topik.png');
 const chatIcon = require('../../assets/icon_chat.png');
 
 export const STORY_CARD_WIDTH = 116;
+const CARD_GAP = 12;
+const WIDE_CARD_WIDTH = 260;
+const LAST_CARD_WIDTH = 300;
+
+/** How far apart the cards of a row stand, each kind at its fixed width with the gap after it. */
+export const CARD_SPAN = {
+  stories: STORY_CARD_WIDTH + CARD_GAP,
+  last: LAST_CARD_WIDTH + CARD_GAP,
+  events: WIDE_CARD_WIDTH + CARD_GAP,
+  forums: WIDE_CARD_WIDTH + CARD_GAP,
+} as const;
 
 /** A story of the feed's story sections and shelves. */
 export const FeedStoryCard = memo(function FeedStoryCard({ story, onOpen }: { story: Story; onOpen: (story: Story) => void }) {
@@ -29,7 +40,7 @@ export const FeedStoryCard = memo(function FeedStoryCard({ story, onOpen }: { st
   return (
     <Pressable style={styles.storyCard} onPress={() => onOpen(story)} accessibilityRole="button">
       <Cover uri={imagesAddress(story.img)} style={styles.storyCover} />
-      <Text style={styles.storyTitle} numberOfLines={2}>
+      <Text testID="feed-story-title" style={styles.storyTitle} numberOfLines={2}>
         {stringOf(story.title)}
       </Text>
       <Text style={styles.author} numberOfLines={2}>
@@ -62,7 +73,7 @@ export const LastReadCard = memo(function LastReadCard({
     <Pressable style={styles.lastCard} onPress={() => onOpen(story)} accessibilityRole="button">
       <Cover uri={fullAddress(story.img)} style={styles.lastCover} />
       <View style={styles.lastBody}>
-        <Text style={styles.lastTitle} numberOfLines={2}>
+        <Text testID="feed-story-title" style={styles.lastTitle} numberOfLines={2}>
           {stringOf(story.title)}
         </Text>
         {chapter ? (
@@ -179,7 +190,7 @@ export function SectionHeader({ title, onPress }: { title: string; onPress: (() 
 const card = {
   backgroundColor: '#fff',
   borderRadius: 10,
-  marginRight: 12,
+  marginRight: CARD_GAP,
   overflow: 'hidden',
   elevation: 2,
   shadowColor: '#000',
@@ -193,7 +204,7 @@ const styles = StyleSheet.create({
   headerTitle: { flex: 1, fontWeight: 'bold', fontSize: 17, color: '#222' },
   seeAll: { color: GREY, fontSize: 13, marginLeft: 12 },
 
-  storyCard: { width: STORY_CARD_WIDTH, marginRight: 12 },
+  storyCard: { width: STORY_CARD_WIDTH, marginRight: CARD_GAP },
   storyCover: { width: STORY_CARD_WIDTH, height: 165, borderRadius: 8, backgroundColor: BAR_TRACK },
   storyTitle: { marginTop: 6, fontWeight: 'bold', fontSize: 13, color: '#222', lineHeight: 17 },
   author: { marginTop: 2, fontSize: 12, color: GREY },
@@ -201,7 +212,7 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: 13, color: AppConfig.hijauColor, marginRight: 6 },
   fullPrice: { fontSize: 11, color: GREY, textDecorationLine: 'line-through' },
 
-  lastCard: { ...card, width: 300, flexDirection: 'row', padding: 10, marginVertical: 4 },
+  lastCard: { ...card, width: LAST_CARD_WIDTH, flexDirection: 'row', padding: 10, marginVertical: 4 },
   lastCover: { width: 86, height: 124, borderRadius: 6, backgroundColor: BAR_TRACK },
   lastBody: { flex: 1, marginLeft: 10 },
   lastTitle: { fontWeight: 'bold', fontSize: 14, color: '#222' },
@@ -212,9 +223,9 @@ const styles = StyleSheet.create({
   barTrack: { flex: 1, height: 6, borderRadius: 3, backgroundColor: BAR_TRACK, overflow: 'hidden' },
   barFill: { height: 6, borderRadius: 3, backgroundColor: AppConfig.baseColor },
 
-  wideCard: { ...card, width: 260, marginVertical: 4 },
+  wideCard: { ...card, width: WIDE_CARD_WIDTH, marginVertical: 4 },
   wideBody: { padding: 10 },
-  eventPicture: { width: 260, height: 130, backgroundColor: BAR_TRACK },
+  eventPicture: { width: WIDE_CARD_WIDTH, height: 130, backgroundColor: BAR_TRACK },
   eventTitle: { fontWeight: 'bold', fontSize: 14, color: '#222' },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   date: { fontSize: 12, color: GREY, marginLeft: 4 },

@@ -43,7 +43,7 @@ export const RecommendationBlock = memo(function RecommendationBlock({ story, on
       </Pressable>
       <View style={styles.bottom}>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text testID="feed-story-title" style={styles.title} numberOfLines={2}>
             {stringOf(story.title)}
           </Text>
           <Text style={styles.by} numberOfLines={1}>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
@@ -15,6 +14,7 @@ import { carouselApi } from './api';
 import { CarouselReadingListSheet } from './CarouselReadingListSheet';
 import { previewsAsEbook } from './listRules';
 import { useCarouselReadingLists } from './useCarouselReadingLists';
+import { FontAwesome5 } from '../../shared/glyphIcons';
 
 export const CARD_WIDTH = 310;
 

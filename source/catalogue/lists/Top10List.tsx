@@ -37,13 +37,14 @@ export function Top10List({ navigation }: ScreenProps<'Top10List'>) {
   });
 
   const open = useCallback((story: Story) => navigation.push('DashboardDetail', { data: story }), [navigation]);
+  const renderItem = useCallback(({ item }: { item: Story }) => <TopStoryCard story={item} onOpen={open} />, [open]);
 
   return (
     <View style={styles.page}>
       <FlatList
         data={top.data ?? []}
         keyExtractor={keyOfPosition}
-        renderItem={({ item }) => <TopStoryCard story={item} onOpen={open} />}
+        renderItem={renderItem}
         // The empty text stays under the refresh indicator while the first load runs; a failed one shows instead.
         ListEmptyComponent={top.failure ? <LoadFailed onRetry={() => void top.refresh()} /> : <Text style={styles.empty}>List is empty</Text>}
         contentContainerStyle={styles.content}

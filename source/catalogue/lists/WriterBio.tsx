@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
-import { HTML_ENGINE } from '../../shared/html/HtmlBlock';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { htmlEngine } from '../../shared/html/HtmlBlock';
 
 const BASE_STYLE = { fontSize: 14, color: '#333' };
 const LIGHT_PARAGRAPHS: MixedStyleRecord = { p: { fontWeight: '300' } };
@@ -17,17 +17,20 @@ interface Props {
 export const WriterBio = memo(function WriterBio({ html, light }: Props) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const engine = htmlEngine.useModule().module;
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Bio Penulis</Text>
-      <RenderHtml
-        {...HTML_ENGINE}
-        classesStyles={PLAIN}
-        source={source}
-        contentWidth={width}
-        baseStyle={BASE_STYLE}
-        tagsStyles={light ? LIGHT_PARAGRAPHS : PLAIN}
-      />
+      {engine ? (
+        <engine.RenderHTML
+          {...engine.HTML_ENGINE}
+          classesStyles={PLAIN}
+          source={source}
+          contentWidth={width}
+          baseStyle={BASE_STYLE}
+          tagsStyles={light ? LIGHT_PARAGRAPHS : PLAIN}
+        />
+      ) : null}
     </View>
   );
 });

@@ -237,23 +237,29 @@ function ThreadScreen({ navigation, route, thread }: ThreadProps) {
 
   const onAvatarFail = useCallback((comment: Comment) => setRow(comment, { avatarFailed: true }), [setRow]);
 
-  const item = (comment: Comment, kind: CommentItemKind) => (
-    <CommentItem
-      comment={comment}
-      kind={kind}
-      state={rows[keyOf(comment)] ?? NO_ROW}
-      mine={sameId(comment.user_id, threadUserId)}
-      editing={editId !== null && editId === keyOf(comment)}
-      previews={kind === 'list'}
-      onReply={onReply}
-      onEdit={onEdit}
-      onEditText={onEditText}
-      onSave={onSave}
-      onDelete={onDelete}
-      onCancel={leaveEditMode}
-      onAvatarFail={onAvatarFail}
-    />
+  // One function while nothing it reads changes, so a row renders again only when its own values did.
+  const item = useCallback(
+    (comment: Comment, kind: CommentItemKind) => (
+      <CommentItem
+        comment={comment}
+        kind={kind}
+        state={rows[keyOf(comment)] ?? NO_ROW}
+        mine={sameId(comment.user_id, threadUserId)}
+        editing={editId !== null && editId === keyOf(comment)}
+        previews={kind === 'list'}
+        onReply={onReply}
+        onEdit={onEdit}
+        onEditText={onEditText}
+        onSave={onSave}
+        onDelete={onDelete}
+        onCancel={leaveEditMode}
+        onAvatarFail={onAvatarFail}
+      />
+    ),
+    [rows, threadUserId, editId, onReply, onEdit, onEditText, onSave, onDelete, leaveEditMode, onAvatarFail],
   );
+  const rowKind: CommentItemKind = thread.topLevel ? 'list' : 'reply';
+  const renderItem = useCallback(({ item: comment }: { item: Comment }) => item(comment, rowKind), [item, rowKind]);
 
   if (list.busy && list.data === null && list.failure === null) {
     return (
@@ -273,8 +279,7 @@ function ThreadScreen({ navigation, route, thread }: ThreadProps) {
       <FlatList
         data={list.data?.comment ?? []}
         keyExtractor={rowKey}
-        renderItem={({ item: comment }) => item(comment, thread.topLevel ? 'list' : 'reply')}
-        extraData={[rows, editId, threadUserId]}
+        renderItem={renderItem}
         ListHeaderComponent={
           head ? (
             <View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
@@ -21,6 +20,7 @@ import { ChatRoomRow } from './ChatRoomRow';
 import { chatParams } from './inboxRules';
 import { isRows, rowsOf } from './rows';
 import { useRecountOnFocus } from './useRecountOnFocus';
+import { MaterialCommunityIcons } from '../../shared/glyphIcons';
 
 SessionRecording.tagScreenName('Chat');
 

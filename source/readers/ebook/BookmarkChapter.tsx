@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { log } from '../../platform/log';
@@ -10,6 +9,7 @@ import { listOf, recordOf, textOf } from '../../shared/values';
 import { ebookApi } from './api';
 import { bookmarkRowStyles, bookmarksEmpty } from './BookmarkRowView';
 import { plainContent } from './ebookRules';
+import { MaterialCommunityIcons } from '../../shared/glyphIcons';
 
 /** The chapters of a story that the user bookmarked; only a link opens it. */
 export function BookmarkChapter({ route }: ScreenProps<'BookmarkChapter'>) {

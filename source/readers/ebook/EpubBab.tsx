@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
@@ -19,6 +18,7 @@ import { ebookApi } from './api';
 import { Bold, BuyDialog } from './BuyDialog';
 import { BookmarkRowView, bookmarksEmpty } from './BookmarkRowView';
 import { bookmarkRow, rowLabel } from './ebookRules';
+import { MaterialCommunityIcons } from '../../shared/glyphIcons';
 
 // The contents screen of the e-book reader: the page's contents and the
 // user's page bookmarks, each a jump back into the reader below.

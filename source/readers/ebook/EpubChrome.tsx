@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { pageLine, type ModeColours } from './ebookRules';
+import { MaterialCommunityIcons, MaterialIcons } from '../../shared/glyphIcons';
 
 export const PANEL_HEIGHT = 140;
 

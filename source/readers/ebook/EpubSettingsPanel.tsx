@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Slider from '@react-native-community/slider';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { FONT_MAX, FONT_MIN, FONT_STEP } from './ebookRules';
+import { MaterialIcons } from '../../shared/glyphIcons';
 
 export interface EpubSettingsPanelProps {
   visible: boolean;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { AppConfig } from '../../config/AppConfig';
 import { useSubmit } from '../../shared/hooks/useSubmit';
-import { HTML_ENGINE } from '../../shared/html/HtmlBlock';
+import { htmlEngine } from '../../shared/html/HtmlBlock';
 import { paramsOf, paramText, type ScreenProps } from '../../shared/navigation';
 import { CAPTURE_NAME, productOrigin, saveCard, shareCard } from '../quote/cardActions';
 import { EditQuoteDialog } from '../quote/EditQuoteDialog';
@@ -36,6 +36,7 @@ export function SampleReadQuote({ navigation, route }: ScreenProps<'SampleReadQu
   const origin = productOrigin();
   const logo = logoAddress(origin);
   const source = useMemo(() => ({ html: `<div class='container'>${quote}</div>` }), [quote]);
+  const engine = htmlEngine.useModule().module;
   const tiles = useMemo(() => [opened.cover, ...SAMPLE_FRAMES], [opened.cover]);
 
   const share = useSubmit(() => shareCard(card, CAPTURE));
@@ -52,7 +53,7 @@ export function SampleReadQuote({ navigation, route }: ScreenProps<'SampleReadQu
             <Image testID="sample-quote-background" source={background} resizeMode="cover" style={styles.fill} />
           </View>
           <View style={styles.content}>
-            <RenderHTML source={source} contentWidth={width / 2} classesStyles={CLASSES} {...HTML_ENGINE} />
+            {engine ? <engine.RenderHTML source={source} contentWidth={width / 2} classesStyles={CLASSES} {...engine.HTML_ENGINE} /> : null}
             <Text style={styles.line20}>{`${opened.title} - ${opened.chapter}`}</Text>
             <Text style={styles.line10}>{chapterAddress(origin, opened.chapter)}</Text>
             <Text style={styles.line20}>Read On</Text>

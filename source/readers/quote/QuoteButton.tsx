@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
+import { MaterialCommunityIcons } from '../../shared/glyphIcons';
 
 /** The quote mark above the selected paragraph of a reader: it makes a quote card of that paragraph. */
 export function QuoteButton({ tint, onPress }: { tint: string; onPress: () => void }) {

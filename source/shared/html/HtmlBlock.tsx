@@ -1,12 +1,6 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
-import {
-  defaultSystemFonts,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { Text, type TextStyle } from 'react-native';
+import { lazyModule } from '../../platform/lazyModule';
 import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
 
 // One block of HTML text (a paragraph of a chapter, a comment, a description).
@@ -14,31 +8,15 @@ import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
 // needs the HTML renderer (pictures, lists, tables, headings) goes through a
 // render engine that all blocks of a page share.
 
+/**
+ * The HTML renderer, a large library with its parser and tables, loads apart
+ * from the rest, when the first block that needs it is drawn: a text of plain
+ * paragraphs (most chapters, most comments) never waits for it.
+ */
+export const htmlEngine = lazyModule('the HTML renderer', () => import('./renderEngine'));
+
 /** A tapped link, with its address as written. */
 export type LinkHandler = (href: string) => void;
-
-// The renderer sets its defaults through defaultProps, which React 19 ignores,
-// so they are given here.
-export const HTML_ENGINE = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  systemFonts: [...defaultSystemFonts, 'serif', 'sans-serif', 'System', 'Times New Roman'],
-  fallbackFonts: {
-    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
-    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
-    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
-  },
-};
-
-const TAGS: MixedStyleRecord = {
-  div: { marginTop: 0, marginBottom: 0, marginLeft: 0, marginRight: 0 },
-  img: { alignSelf: 'center' },
-};
 
 const LINK_COLOUR = '#245dc1';
 
@@ -76,7 +54,7 @@ function runsOf(runs: InlineRun[], onLinkPress: LinkHandler | undefined): ReactN
   });
 }
 
-interface RendererProps {
+export interface RendererProps {
   /** The text of every block: size, colour, line height, font, alignment, the space under a block. */
   textStyle: TextStyle;
   /** Pictures are at most this wide. */
@@ -88,30 +66,15 @@ interface RendererProps {
   children: ReactNode;
 }
 
-/** The render engine and configuration of the blocks inside it that need the HTML renderer. */
-export function HtmlRenderer({ textStyle, maxPictureWidth, pictureHeight, onLinkPress, children }: RendererProps) {
-  const classesStyles = useMemo<MixedStyleRecord>(() => ({ container: textStyle as MixedStyleRecord[string] }), [textStyle]);
-  const tagsStyles = useMemo<MixedStyleRecord>(
-    () => (pictureHeight === undefined ? TAGS : { ...TAGS, img: { ...TAGS.img, height: pictureHeight } }),
-    [pictureHeight],
-  );
-  const computeEmbeddedMaxWidth = useMemo(() => (contentWidth: number) => Math.min(contentWidth, maxPictureWidth), [maxPictureWidth]);
-  // The renderer hands over the address resolved against its base; the handler gets it as written.
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string, attributes: Record<string, string>) => onLinkPress?.(attributes.href ?? href),
-      },
-    }),
-    [onLinkPress],
-  );
-  return (
-    <TRenderEngineProvider {...HTML_ENGINE} classesStyles={classesStyles} tagsStyles={tagsStyles}>
-      <RenderHTMLConfigProvider computeEmbeddedMaxWidth={computeEmbeddedMaxWidth} renderersProps={renderersProps}>
-        {children}
-      </RenderHTMLConfigProvider>
-    </TRenderEngineProvider>
-  );
+/**
+ * The render engine and configuration of the blocks inside it that need the
+ * HTML renderer. Until the renderer has loaded its blocks are left out; the
+ * plain ones show at once.
+ */
+export function HtmlRenderer(props: RendererProps) {
+  // Loaded by the first block inside that needs it; until then its plain blocks need no engine.
+  const engine = htmlEngine.useModule(false).module;
+  return engine ? <engine.EngineRenderer {...props} /> : <>{props.children}</>;
 }
 
 interface BlockProps {
@@ -126,12 +89,17 @@ interface BlockProps {
 /** One block; one that needs the HTML renderer must stand inside an `HtmlRenderer`. */
 export const HtmlBlock = memo(function HtmlBlock({ html, textStyle, contentWidth, onLinkPress }: BlockProps) {
   const inline = useMemo(() => inlineBlockOf(html), [html]);
-  const source = useMemo(() => ({ html: `<div class='container'>${html}</div>` }), [html]);
   return inline ? (
     <Text style={inline.align ? [textStyle, { textAlign: inline.align }] : textStyle}>
       {inline.runs.length > 0 ? runsOf(inline.runs, onLinkPress) : ' '}
     </Text>
   ) : (
-    <RenderHTMLSource source={source} contentWidth={contentWidth} />
+    <RichHtmlBlock html={html} contentWidth={contentWidth} />
   );
 });
+
+/** A block through the HTML renderer, once it has loaded. */
+function RichHtmlBlock({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const engine = htmlEngine.useModule().module;
+  return engine ? <engine.RichBlock html={html} contentWidth={contentWidth} /> : null;
+}

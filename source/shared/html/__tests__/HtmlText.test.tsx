@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TRenderEngineProvider } from 'react-native-render-html';
 import { HtmlText } from '../HtmlText';
 import { inlineBlockOf } from '../inlineBlock';
@@ -33,13 +33,14 @@ describe('one HTML text', () => {
     expect(screen.getByText('tautan').props.onPress).toBeUndefined();
   });
 
-  it('sets up the HTML renderer for a text with a block that needs it, and its links reach the handler too', () => {
+  it('sets up the HTML renderer, once loaded, for a text with a block that needs it, and its links reach the handler too', async () => {
     const onLinkPress = jest.fn();
     render(
       <HtmlText html='<p>a</p><ul><li><a href="sivena.id/y">satu</a></li></ul>' textStyle={LOOK} contentWidth={300} onLinkPress={onLinkPress} />,
     );
-    expect(screen.UNSAFE_getByType(TRenderEngineProvider)).toBeTruthy();
+    // The plain paragraph shows at once; the list waits for the renderer.
     expect(screen.getByText('a')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(TRenderEngineProvider)).toBeTruthy());
     fireEvent.press(screen.getByText('satu'));
     expect(onLinkPress).toHaveBeenCalledWith('sivena.id/y');
   });
