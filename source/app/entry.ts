@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { keepClippedViewsInPlace } from '../platform/clippedViews';
+import { measureLayoutsTogether } from '../platform/layoutMeasures';
 import { keepListCellsPure } from '../platform/listCells';
 import { SessionRecording } from '../platform/sessionRecording';
 import { DeploymentSettings } from '../config/deploymentSettings';
@@ -14,5 +15,6 @@ export function startApp(root: ComponentType, register: (root: ComponentType) =>
   SessionRecording.setAutomaticScreenNameTagging(false);
   keepClippedViewsInPlace();
   keepListCellsPure();
+  measureLayoutsTogether();
   register(root);
 }
