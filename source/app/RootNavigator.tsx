@@ -114,8 +114,8 @@ export function RootNavigator() {
   useEffect(
     () =>
       waitForStartingLink((state) => {
-        // A link straight into the home shell: its feed's request need not wait for the shell to be drawn.
-        if (state) startFirstScreenLoads(state);
+        // A link straight into a screen: what it loads need not wait until it is drawn.
+        if (state) startFirstScreenLoads(state, screenTable);
         setInitialState(state ?? startAtSplash);
       }),
     [],

@@ -3,6 +3,7 @@ import { aFeedStory, aUser } from '../../../../test/factories';
 import { fetchStub, json } from '../../../../test/fetchStub';
 import { advance, signedIn } from '../../../../test/helpers';
 import { renderScreen } from '../../../../test/render';
+import { screenTable } from '../../../app/screenTable';
 import { startFirstScreenLoads } from '../../../app/startLoads';
 import { EARLY_LOAD_KEPT_MS, loadFeedEarly } from '../earlyLoad';
 import { aFeed } from './feedFixtures';
@@ -79,7 +80,7 @@ describe('which starting states load a feed early', () => {
     ['the sign-in page', { routes: [{ name: 'Login' }] }, null],
   ])('%s', async (_case, state, feed) => {
     await signedInWithFeeds();
-    startFirstScreenLoads(state);
+    startFirstScreenLoads(state, screenTable);
     await advance(0);
     expect([loads('penerbit'), loads('komunitas')]).toEqual([feed === 'penerbit' ? 1 : 0, feed === 'komunitas' ? 1 : 0]);
   });
