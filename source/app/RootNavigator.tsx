@@ -22,7 +22,6 @@ import { homeBelow, holdsNavigator, rootRouteNames, servesSignedOut, START_ROUTE
 import { watchSessionEnd } from './sessionWatch';
 import { keepSignedOutHistory } from './signedOutHistory';
 import { screenTable } from './screenTable';
-import { startFirstScreenLoads } from './startLoads';
 
 /** How long the start waits for the link that opened the app. */
 export const START_LINK_WAIT_MS = 150;
@@ -111,15 +110,7 @@ export function RootNavigator() {
   const [initialState, setInitialState] = useState<InitialState | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  useEffect(
-    () =>
-      waitForStartingLink((state) => {
-        // A link straight into a screen: what it loads need not wait until it is drawn.
-        if (state) startFirstScreenLoads(state, screenTable);
-        setInitialState(state ?? startAtSplash);
-      }),
-    [],
-  );
+  useEffect(() => waitForStartingLink((state) => setInitialState(state ?? startAtSplash)), []);
   useEffect(() => watchSessionEnd(), []);
   // Before the navigator mounts, so that its history handler runs first.
   useEffect(() => keepSignedOutHistory(), []);

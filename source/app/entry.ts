@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { keepClippedViewsInPlace } from '../platform/clippedViews';
-import { measureLayoutsTogether } from '../platform/layoutMeasures';
 import { keepListCellsPure } from '../platform/listCells';
 import { SessionRecording } from '../platform/sessionRecording';
 import { DeploymentSettings } from '../config/deploymentSettings';
@@ -15,6 +14,5 @@ export function startApp(root: ComponentType, register: (root: ComponentType) =>
   SessionRecording.setAutomaticScreenNameTagging(false);
   keepClippedViewsInPlace();
   keepListCellsPure();
-  measureLayoutsTogether();
   register(root);
 }

@@ -9,7 +9,6 @@ import { SplashScreen } from '../shell/startup/SplashScreen';
 import { SuspenNotif } from '../shell/startup/SuspenNotif';
 import { homeTabScreens } from './homeTabs';
 import { lazyScreen } from './lazyScreen';
-import { loadHomeFeedEarly, withEarlyLoads } from './startLoads';
 
 // What each root route shows. Only the start-up gate, the sign-in page and
 // the home shell load with the app: every other screen loads when it is
@@ -73,7 +72,7 @@ export const screenTable: { [N in RootRouteName]: ComponentType<ScreenProps<N>> 
   Activation: lazyScreen(() => import('../shell/accounts/Activation').then((module) => module.Activation), 'Activation'),
   Forgot: lazyScreen(() => import('../shell/accounts/Forgot').then((module) => module.Forgot), 'Forgot'),
   ChangePassword: lazyScreen(() => import('../shell/accounts/ChangePassword').then((module) => module.ChangePassword), 'ChangePassword'),
-  Home: withEarlyLoads(createHomeShell(homeTabScreens), loadHomeFeedEarly),
+  Home: createHomeShell(homeTabScreens),
   UpdateProfile: lazyScreen(() => import('../shell/account/UpdateProfile').then((module) => module.UpdateProfile), 'UpdateProfile'),
   DeleteAccount: lazyScreen(() => import('../shell/account/DeleteAccount').then((module) => module.DeleteAccount), 'DeleteAccount'),
   About: lazyScreen(() => import('../shell/account/About').then((module) => module.About), 'About'),

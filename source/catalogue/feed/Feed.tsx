@@ -13,7 +13,6 @@ import { featurePage } from '../../shared/featurePage';
 import { stringOf } from '../../shared/values';
 import { ShareStorySheet } from '../../shared/widgets/ShareStorySheet';
 import { feedApi, type FeedTab } from './api';
-import { takeEarlyFeedLoad } from './earlyLoad';
 import { CARD_SPAN, FeedEventCard, FeedForumCard, FeedStoryCard, LastReadCard, SectionHeader } from './FeedCards';
 import { categoryTarget, feedPage, lastReadTarget, sectionRows, type FeedPage, type HeaderTarget, type SectionRow } from './feedRules';
 import { RecommendationBlock } from './RecommendationBlock';
@@ -155,7 +154,7 @@ export const Feed = memo(function Feed({ tab, navigation }: { tab: FeedTab; navi
   const feed = useLoader<FeedPage>({
     loadOn: 'open',
     load: async (): Promise<Outcome<FeedPage>> => {
-      const outcome = await (takeEarlyFeedLoad(tab) ?? feedApi.dashboard(tab));
+      const outcome = await feedApi.dashboard(tab);
       if (!outcome.ok) return outcome;
       const page = feedPage(outcome.data);
       return page ? { ...outcome, data: page } : { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
