@@ -140,7 +140,11 @@ const GenreChips = memo(function GenreChips({ rows, onOpen }: { rows: [Category[
   );
 });
 
-export function Feed({ tab, navigation }: { tab: FeedTab; navigation: FeedNavigation }) {
+/**
+ * The feed renders again only for its own state: the account check that ends
+ * while it first draws renders the home tab again (the points pill), not its lists.
+ */
+export const Feed = memo(function Feed({ tab, navigation }: { tab: FeedTab; navigation: FeedNavigation }) {
   const [sharing, setSharing] = useState(false);
   // Every load shows the spinner in place of the feed, the readers' reloads too.
   const [reloading, setReloading] = useState(false);
@@ -266,7 +270,7 @@ export function Feed({ tab, navigation }: { tab: FeedTab; navigation: FeedNaviga
       <ShareStorySheet show={sharing} setShow={setSharing} storyId={page.recommendation?.id} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
