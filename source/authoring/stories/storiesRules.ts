@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { stripTags } from '../../shared/html/plainText';
+import { stripTags, withoutTags } from '../../shared/html/plainText';
 import type { Story, StoryChapter } from '../../shared/records';
 import { isRecordList, recordOf, recordsOf, stringOf, textOf } from '../../shared/values';
 
@@ -22,7 +22,7 @@ export function previewRoute(story: Story): 'Reader' | 'Epub' {
 
 /** An HTML text as one plain line: without its tags and non-breaking spaces, its other entities read. */
 export function plainLine(html: unknown): string {
-  return decode(stripTags(stringOf(html)).replace(/&nbsp;/g, ''));
+  return decode(withoutTags(stringOf(html)));
 }
 
 /** What an untitled draft's row shows: its first chapter's text as plain text; nothing without chapters. */

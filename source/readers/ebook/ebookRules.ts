@@ -1,5 +1,6 @@
 import type { ChapterNeighbours, PagePosition, ReadingProgress, Story, TocEntry } from '../../shared/records';
 import { idOf, listOf, numberOf, recordOf, recordOfJson, stringOf, textOf } from '../../shared/values';
+import { withoutTags } from '../../shared/html/plainText';
 import type { BookmarkForm, LastReadForm } from './api';
 
 // The e-book reader's rules: what the page's messages mean, where a turn
@@ -312,5 +313,5 @@ export function bookmarkRow(value: unknown, index: number): BookmarkRow & { list
 
 /** A chapter text as one grey line: tags and "&nbsp;" removed. */
 export function plainContent(html: unknown): string {
-  return stringOf(html).replace(/<[^>]*>/g, '').replace(/&nbsp;/g, '');
+  return withoutTags(stringOf(html));
 }
