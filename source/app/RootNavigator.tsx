@@ -22,6 +22,7 @@ import { homeBelow, holdsNavigator, rootRouteNames, servesSignedOut, START_ROUTE
 import { watchSessionEnd } from './sessionWatch';
 import { keepSignedOutHistory } from './signedOutHistory';
 import { screenTable } from './screenTable';
+import { START_DATA_WAIT_MS, startData, within } from './startData';
 
 /** How long the start waits for the link that opened the app. */
 export const START_LINK_WAIT_MS = 150;
@@ -110,7 +111,22 @@ export function RootNavigator() {
   const [initialState, setInitialState] = useState<InitialState | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
 
-  useEffect(() => waitForStartingLink((state) => setInitialState(state ?? startAtSplash)), []);
+  useEffect(() => {
+    let gone = false;
+    const stop = waitForStartingLink((state) => {
+      const start = state ?? startAtSplash;
+      const data = startData(start);
+      if (!data) return setInitialState(start);
+      // The first screen draws with its data when that comes soon (one draw, no spinner), else without it.
+      void within(data, START_DATA_WAIT_MS).then(() => {
+        if (!gone) setInitialState(start);
+      });
+    });
+    return () => {
+      gone = true;
+      stop();
+    };
+  }, []);
   useEffect(() => watchSessionEnd(), []);
   // Before the navigator mounts, so that its history handler runs first.
   useEffect(() => keepSignedOutHistory(), []);

@@ -6,16 +6,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import { serveQuietShell, serveQuietStart } from '../../../test/factories';
-import { fetchStub, json } from '../../../test/fetchStub';
+import { fetchStub, hang, json } from '../../../test/fetchStub';
 import { renderWithProviders } from '../../../test/render';
 import { mockScreens } from '../../../test/screenTableMocks';
 import { logLines } from '../../../test/logCapture';
 import { sentAnalytics } from '../../platform/analytics';
 import { navigationRef } from '../../shared/navigationRef';
 import { signedIn } from '../../../test/helpers';
-import { storeData } from '../../service/storage';
+import { removeStorageKey, storeData } from '../../service/storage';
 import { StorageKey } from '../../service/storageSchema';
 import { RootNavigator, START_LINK_WAIT_MS } from '../RootNavigator';
+import { START_DATA_WAIT_MS } from '../startData';
 
 // Screens a test puts in place of the table's, e.g. a home shell with tabs.
 jest.mock('../screenTable', () => require('../../../test/screenTableMocks').withMockScreens(jest.requireActual('../screenTable')));
@@ -69,6 +70,8 @@ const HomeShellWithWriterTabs = homeShell(WriterPages);
 beforeEach(() => {
   // The start-up gate behind the routes reads its settings; these lead nowhere special.
   serveQuietStart();
+  // A start on the home shell asks for its feed's first page.
+  serveQuietShell();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -107,6 +110,51 @@ function rootRoutes() {
 
 const focusedName = () => navigationRef.getCurrentRoute()?.name;
 const screenViews = () => sentAnalytics().filter((e) => e.kind === 'screen_view');
+
+describe('the start on the home feed', () => {
+  const feedLoads = () => fetchStub.callsTo('dashboard-penerbit').length;
+
+  beforeEach(async () => {
+    await signedIn();
+    mockScreens.Home = Page;
+  });
+
+  it('asks for the feed with the start and draws the shell once the reply is in', async () => {
+    await start('sivena://sivena/Home');
+    expect(feedLoads()).toBe(1);
+    expect(rootRoutes()).toEqual([{ name: 'Home', params: undefined }]);
+  });
+
+  it('draws the shell without the feed when the reply is slower than the wait', async () => {
+    fetchStub.on('GET', 'dashboard-penerbit', hang());
+    await start('sivena://sivena/Home');
+    expect(feedLoads()).toBe(1);
+    await passTime(START_DATA_WAIT_MS - 1);
+    expect(screen.toJSON()).toBeNull();
+
+    await passTime(1);
+    expect(rootRoutes()).toEqual([{ name: 'Home', params: undefined }]);
+  });
+
+  it.each([
+    ['another tab of the shell', 'sivena://sivena/midtrans-notification/7'],
+    ['a story page', 'sivena://sivena/story/123'],
+    ['no link', null],
+  ])('asks for no feed ahead of a start on %s', async (_case, url) => {
+    mockScreens.DetailLinking = Page;
+    await start(url);
+    await passTime(START_LINK_WAIT_MS);
+    expect(feedLoads()).toBe(0);
+  });
+
+  it('asks for no feed ahead of a link to the shell with nobody signed in', async () => {
+    await removeStorageKey(StorageKey.token);
+    await start('sivena://sivena/Home');
+    await passTime(START_LINK_WAIT_MS);
+    expect(feedLoads()).toBe(0);
+    expect(rootRoutes()).toEqual([{ name: 'SplashScreen', params: undefined }]);
+  });
+});
 
 describe('the start-up wait', () => {
   it('starts at the linked story alone when the link resolves within the wait', async () => {

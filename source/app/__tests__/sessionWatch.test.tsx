@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
-import { serveQuietStart } from '../../../test/factories';
+import { serveQuietShell, serveQuietStart } from '../../../test/factories';
 import { fetchStub, json, networkError } from '../../../test/fetchStub';
 import { signedIn, stored, toasts } from '../../../test/helpers';
 import { renderWithProviders } from '../../../test/render';
@@ -32,6 +32,8 @@ function Page({ route }: { route: { name: string } }) {
 
 beforeEach(() => {
   serveQuietStart();
+  // A start on the home shell asks for its feed's first page.
+  serveQuietShell();
   mockScreens.Home = FiveShelves;
   mockScreens.Login = Page;
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { SessionRecording } from '../../platform/sessionRecording';
@@ -12,9 +12,10 @@ import type { Category, CommunityEvent, FeedForum, Story } from '../../shared/re
 import { featurePage } from '../../shared/featurePage';
 import { stringOf } from '../../shared/values';
 import { ShareStorySheet } from '../../shared/widgets/ShareStorySheet';
-import { feedApi, type FeedTab } from './api';
+import type { FeedTab } from './api';
 import { CARD_SPAN, FeedEventCard, FeedForumCard, FeedStoryCard, LastReadCard, SectionHeader } from './FeedCards';
-import { categoryTarget, feedPage, lastReadTarget, sectionRows, type FeedPage, type HeaderTarget, type SectionRow } from './feedRules';
+import { dropEarlyFeedPage, earlyFeedPage, loadFeedPage } from './firstPage';
+import { categoryTarget, lastReadTarget, sectionRows, type FeedPage, type HeaderTarget, type SectionRow } from './feedRules';
 import { RecommendationBlock } from './RecommendationBlock';
 
 // One feed of the home tab: the publishers' or the community's. Both are this
@@ -151,13 +152,19 @@ export const Feed = memo(function Feed({ tab, navigation }: { tab: FeedTab; navi
   const mounted = useMounted();
   const nav = useLatest(navigation);
 
+  // What the start asked for ahead of this feed: its first page, drawn at once, or the request
+  // under way, which the opening load waits for rather than asking again.
+  const [early] = useState(() => earlyFeedPage(tab));
+  const pending = useRef(early && 'pending' in early ? early.pending : null);
+  useEffect(() => dropEarlyFeedPage(tab), [tab]);
+
   const feed = useLoader<FeedPage>({
     loadOn: 'open',
-    load: async (): Promise<Outcome<FeedPage>> => {
-      const outcome = await feedApi.dashboard(tab);
-      if (!outcome.ok) return outcome;
-      const page = feedPage(outcome.data);
-      return page ? { ...outcome, data: page } : { ok: false, failure: { kind: 'reply', reply: outcome.reply } };
+    initial: early && 'page' in early ? early.page : null,
+    load: (): Promise<Outcome<FeedPage>> => {
+      const under = pending.current;
+      pending.current = null;
+      return under ?? loadFeedPage(tab);
     },
   });
   const { reload, refresh } = feed;

@@ -33,6 +33,11 @@ export interface LoaderOptions<T> {
   deps?: DependencyList;
   /** Runs after a successful load has been applied. */
   onLoaded?: (data: T) => void;
+  /**
+   * A reply already at hand when the screen opens (one asked for while the
+   * app started): shown at once in place of the opening load.
+   */
+  initial?: T | null;
 }
 
 export interface Loader<T> {
@@ -69,12 +74,14 @@ function toastOf<T>(options: LoaderOptions<T>, failure: Failure): string | null 
 export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
   const latest = useLatest(options);
   const mounted = useMounted();
-  const [data, setDataState] = useState<T | null>(null);
+  const [data, setDataState] = useState<T | null>(() => options.initial ?? null);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
-  const shown = useRef(false);
+  const shown = useRef(options.initial != null);
+  // Taken once: the opening load that the reply at hand stands for.
+  const skipOpening = useRef(options.initial != null);
   const runs = useLatestRun();
 
   const run = useCallback(
@@ -127,16 +134,22 @@ export function useLoader<T>(options: LoaderOptions<T>): Loader<T> {
   const refresh = useCallback(() => run(true), [run]);
 
   const loadOn = options.loadOn ?? 'focus';
+  /** Whether the opening load runs: not when the reply at hand stands for it. */
+  const opening = useCallback(() => {
+    const skip = skipOpening.current;
+    skipOpening.current = false;
+    return !skip;
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      if (loadOn === 'focus') void run(false);
-    }, [loadOn, run]),
+      if (loadOn === 'focus' && opening()) void run(false);
+    }, [loadOn, run, opening]),
   );
   const deps = options.deps ?? [];
   const opened = useRef(false);
   useEffect(() => {
     // A focus load already runs when the screen opens; later changes of the deps load again.
-    if (loadOn === 'open' || opened.current) void run(false);
+    if (opened.current || (loadOn === 'open' && opening())) void run(false);
     opened.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);

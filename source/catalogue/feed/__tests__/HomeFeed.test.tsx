@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image } from 'react-native';
-import { aFeedForum, aFeedStory, aLastRead, anEvent, aPosition, aUser } from '../../../../test/factories';
+import { aFeedForum, aFeedStory, aLastRead, anEvent, aPosition, aUser, holdRequests } from '../../../../test/factories';
 import { fetchStub, hang, json, networkError, text, type StubReply } from '../../../../test/fetchStub';
 import { advance, onPlatform, stored, toasts } from '../../../../test/helpers';
 import { stackNames, type TestNavigation } from '../../../../test/render';
 import { recordingState } from '../../../platform/sessionRecording';
 import { StorageKey } from '../../../service/storageSchema';
 import type { User } from '../../../shared/records';
+import { dropEarlyFeedPage, FIRST_PAGE_FRESH_MS, prefetchFeedPage } from '../firstPage';
 import { aFeed } from './feedFixtures';
 import { openFeed, pullToRefresh, sectionHeader, showKomunitas, tabLabel } from './feedHarness';
 
@@ -31,6 +32,56 @@ const sessionKeys = async () => ({
 /** The section headers in their order: "Best Seller" leads nowhere, every other one to its whole list. */
 const sectionTitles = () =>
   screen.queryAllByLabelText(/^(Best Seller|.+, Lihat semua)$/).map((node) => String(node.props.accessibilityLabel).replace(', Lihat semua', ''));
+
+describe('a first page asked for at the start', () => {
+  afterEach(() => dropEarlyFeedPage('penerbit'));
+
+  it('is drawn without a request of the feed’s own, and only once', async () => {
+    await openFeed({ beforeDraw: () => prefetchFeedPage('penerbit') });
+    expect(screen.getByText('Laut yang Tak Pernah Tidur')).toBeTruthy();
+    expect(loads('penerbit')).toBe(1);
+
+    // A later feed (the tab made anew) asks the service itself.
+    screen.unmount();
+    await openFeed();
+    expect(loads('penerbit')).toBe(2);
+  });
+
+  it('still under way, is waited for rather than asked again', async () => {
+    let release: () => void = () => undefined;
+    await openFeed({
+      penerbit: hang(),
+      beforeDraw: async () => {
+        const release_ = holdRequests();
+        fetchStub.on('GET', 'dashboard-penerbit', json({ data: aFeed() }));
+        void prefetchFeedPage('penerbit');
+        release = release_;
+      },
+    });
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
+    await act(async () => release());
+    await advance(50);
+    expect(screen.getByText('Laut yang Tak Pernah Tidur')).toBeTruthy();
+    expect(loads('penerbit')).toBe(1);
+  });
+
+  it.each([
+    ['failed', networkError(), 0],
+    ['is stale', json({ data: aFeed({ rekomendasi: [aFeedStory(202, { title: 'Kabar Lama' })] }) }), FIRST_PAGE_FRESH_MS + 1],
+  ])('is not drawn when it %s: the feed asks again', async (_case, early, later) => {
+    await openFeed({
+      beforeDraw: async () => {
+        fetchStub.on('GET', 'dashboard-penerbit', early);
+        await prefetchFeedPage('penerbit');
+        await advance(later);
+        fetchStub.on('GET', 'dashboard-penerbit', json({ data: aFeed() }));
+      },
+    });
+    expect(screen.getByText('Laut yang Tak Pernah Tidur')).toBeTruthy();
+    expect(screen.queryByText('Kabar Lama')).toBeNull();
+    expect(loads('penerbit')).toBe(2);
+  });
+});
 
 describe('the top row', () => {
   it('shows the two feeds with a blank on each side of their labels, the publishers first', async () => {

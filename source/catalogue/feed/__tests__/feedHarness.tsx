@@ -51,17 +51,20 @@ export interface FeedReplies {
   check?: StubReply;
   penerbit?: DashboardFeed | StubReply;
   komunitas?: DashboardFeed | StubReply;
+  /** Runs once the replies are set, before the tab is drawn (what the app's start does first). */
+  beforeDraw?: () => Promise<unknown>;
 }
 
 const reply = (value: DashboardFeed | StubReply): StubReply =>
   'kind' in value && typeof value.kind === 'string' ? (value as StubReply) : json({ data: value });
 
 /** Signs in, answers the user check and both feeds, and draws the home tab. */
-export async function openFeed({ user = aUser(), check, penerbit = aFeed(), komunitas = aFeed() }: FeedReplies = {}) {
+export async function openFeed({ user = aUser(), check, penerbit = aFeed(), komunitas = aFeed(), beforeDraw }: FeedReplies = {}) {
   await signedIn({ user });
   fetchStub.on('GET', 'users/showUserByEmail', check ?? json({ data: user }));
   fetchStub.on('GET', 'dashboard-penerbit', reply(penerbit));
   fetchStub.on('GET', 'dashboard-komunitas', reply(komunitas));
+  await beforeDraw?.();
   const rendered = renderScreen('Home', FeedShell, { routes: FEED_ROUTES });
   await advance(50);
   await showWholeFeed();

@@ -227,4 +227,22 @@ describe('useLoader', () => {
     await settle();
     expect(fetchStub.callsTo('currentread')).toHaveLength(1);
   });
+
+  it.each(['open', 'focus'] as const)(
+    'shows a reply at hand at once in place of the opening load (loads on %s), and loads on a pull',
+    async (loadOn) => {
+      options = { loadOn, initial: rows('Sudah ada') };
+      fetchStub.on('GET', 'currentread', json({ data: rows('Dari server') }));
+      open();
+      expect(screen.getByText('Sudah ada')).toBeTruthy();
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      await settle();
+      expect(fetchStub.callsTo('currentread')).toHaveLength(0);
+
+      const list = screen.UNSAFE_getByType(RefreshControl);
+      await act(async () => list.props.onRefresh());
+      expect(await screen.findByText('Dari server')).toBeTruthy();
+      expect(fetchStub.callsTo('currentread')).toHaveLength(1);
+    },
+  );
 });
