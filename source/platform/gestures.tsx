@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PageGesturesProps } from './gestureTerms';
 import { lazyModule } from './lazyModule';
 
 // The gesture recognisers the readers need (react-native-gesture-handler):
@@ -11,25 +12,6 @@ import { lazyModule } from './lazyModule';
 export const recognisers = lazyModule('the gesture recognisers', () => import('./recognisers'));
 type Recognisers = typeof import('./recognisers');
 void recognisers.load();
-
-/** How far a finger may move between press and release of one tap, along either axis. */
-export const DOUBLE_TAP_SLOP = 100;
-/** How long one press of a double tap may last. */
-export const DOUBLE_TAP_PRESS_MS = 1000;
-
-/** Test ids of the recognisers, for the gesture test utilities. */
-export const GestureIds = { flingLeft: 'fling-left', flingRight: 'fling-right', doubleTap: 'double-tap' } as const;
-
-export interface PageGesturesProps {
-  /** A fling towards the left: the next page. */
-  onFlingLeft: () => void;
-  /** A fling towards the right: the previous page. */
-  onFlingRight: () => void;
-  /** A double tap, with its distance from the top of the screen. */
-  onDoubleTap: (absoluteY: number) => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
 
 /**
  * An area of the recognisers' module once it has loaded, and until then a

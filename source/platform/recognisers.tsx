@@ -1,9 +1,16 @@
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { DRAG_LONG_PRESS_MS, type DragAreaProps } from './dragGesture';
-import { FLING_AREA_ID, type FlingAreaProps } from './flingArea';
-import { DOUBLE_TAP_PRESS_MS, DOUBLE_TAP_SLOP, GestureIds, type PageGesturesProps } from './gestures';
+import {
+  DOUBLE_TAP_PRESS_MS,
+  DOUBLE_TAP_SLOP,
+  DRAG_LONG_PRESS_MS,
+  FLING_AREA_ID,
+  GestureIds,
+  type DragAreaProps,
+  type FlingAreaProps,
+  type PageGesturesProps,
+} from './gestureTerms';
 
 // The recognisers themselves (react-native-gesture-handler), loaded with the
 // first screen that needs them (gestures.tsx, flingArea.tsx, dragGesture.tsx).

@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 import { lazyModule } from '../../platform/lazyModule';
 import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
+import type { LinkHandler, RendererProps } from './rendererProps';
 
 // One block of HTML text (a paragraph of a chapter, a comment, a description).
 // A block of plain styled text is one Text with styled runs; a block that
@@ -14,9 +15,6 @@ import { inlineBlockOf, type InlineRun, type RunStyle } from './inlineBlock';
  * paragraphs (most chapters, most comments) never waits for it.
  */
 export const htmlEngine = lazyModule('the HTML renderer', () => import('./renderEngine'));
-
-/** A tapped link, with its address as written. */
-export type LinkHandler = (href: string) => void;
 
 const LINK_COLOUR = '#245dc1';
 
@@ -52,18 +50,6 @@ function runsOf(runs: InlineRun[], onLinkPress: LinkHandler | undefined): ReactN
       run.text
     );
   });
-}
-
-export interface RendererProps {
-  /** The text of every block: size, colour, line height, font, alignment, the space under a block. */
-  textStyle: TextStyle;
-  /** Pictures are at most this wide. */
-  maxPictureWidth: number;
-  /** Pictures are this high (narrowed with their width where that would pass the limit); their own size when not given. */
-  pictureHeight?: number;
-  /** Without it links are drawn, not followed. */
-  onLinkPress?: LinkHandler;
-  children: ReactNode;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { splitBlocks } from './blockSplit';
-import { HtmlBlock, HtmlRenderer, type LinkHandler } from './HtmlBlock';
+import { HtmlBlock, HtmlRenderer } from './HtmlBlock';
+import type { LinkHandler } from './rendererProps';
 import { inlineBlockOf } from './inlineBlock';
 
 interface Props {

@@ -7,7 +7,7 @@ import RenderHTML, {
   TRenderEngineProvider,
   type MixedStyleRecord,
 } from 'react-native-render-html';
-import type { RendererProps } from './HtmlBlock';
+import type { RendererProps } from './rendererProps';
 
 // The HTML renderer (react-native-render-html) and its set-up, for the blocks
 // that plain styled text cannot draw: pictures, lists, tables, headings. It is

@@ -10,7 +10,7 @@ import { logLines } from '../../../../test/logCapture';
 import { renderScreen, stackNames, type TestNavigation } from '../../../../test/render';
 import { shownAlerts } from '../../../platform/alert';
 import { sentAnalytics } from '../../../platform/analytics';
-import { GestureIds } from '../../../platform/gestures';
+import { GestureIds } from '../../../platform/gestureTerms';
 import { recordingState } from '../../../platform/sessionRecording';
 import { useBaseContext } from '../../../shared/BaseContext';
 import type { RootStackParamList } from '../../../shared/navigation';

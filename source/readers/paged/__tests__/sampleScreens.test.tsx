@@ -8,7 +8,7 @@ import * as ViewShot from 'react-native-view-shot';
 import { settle } from '../../../../test/helpers';
 import { renderScreen, type TestNavigation } from '../../../../test/render';
 import { shownAlerts } from '../../../platform/alert';
-import { FLING_AREA_ID } from '../../../platform/flingArea';
+import { FLING_AREA_ID } from '../../../platform/gestureTerms';
 import { navigationBarVisibility } from '../../../platform/navigationBar';
 import { shownModal } from '../../chapter/__tests__/chapterFixtures';
 import { Dummy } from '../Dummy';
