@@ -1,8 +1,10 @@
 import { request, createServer, type IncomingHttpHeaders, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { emptyBody, type Body, type UploadedFile } from './body';
-import type { ApiRequest } from './routes/router';
+import type { ApiRequest, ServiceHolder } from './routes/router';
 import { createService, type Service } from './server';
+import { createState } from './state';
+import { issueToken } from './state/shell';
 
 // For the stand-in's own tests: a request as the server hands it to the route
 // tables, and calls over real HTTP.
@@ -22,6 +24,12 @@ export function apiRequest(
     origin: 'http://127.0.0.1:8080',
     client: '127.0.0.1',
   };
+}
+
+/** A fresh state of the stand-in with the demo account (user 1) and Rina's (user 2) signed in. */
+export function signedInState(options?: Parameters<typeof createState>[0]): { holder: ServiceHolder; demo: string; rina: string } {
+  const holder: ServiceHolder = { state: createState(options) };
+  return { holder, demo: issueToken(holder.state, 1), rina: issueToken(holder.state, 2) };
 }
 
 /** A multipart body as the parser leaves it. */

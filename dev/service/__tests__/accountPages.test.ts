@@ -5,9 +5,7 @@ import { emptyBody, jsonBody, type Body, type UploadedFile } from '../body';
 import { DEMO_ACCOUNT } from '../seed/shell';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
-import { issueToken } from '../state/shell';
-import { apiRequest, formBody } from '../testing';
+import { apiRequest, formBody, signedInState } from '../testing';
 
 // What the account pages get from the stand-in: the profile form, the
 // account's end and the help form.
@@ -19,8 +17,7 @@ let holder: ServiceHolder;
 let demo = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
+  ({ holder, demo } = signedInState());
 });
 
 function call(method: 'GET' | 'POST', path: string, body: Body = emptyBody(), token = demo): ApiReply & { json?: Record<string, unknown> } {

@@ -7,9 +7,8 @@ import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
 import { MESSAGING_SERVER_KEY } from '../seed/community';
 import { createService } from '../server';
-import { createState } from '../state';
 import { issueToken } from '../state/shell';
-import { apiRequest, callApi, closeServer, listen } from '../testing';
+import { apiRequest, callApi, closeServer, listen, signedInState } from '../testing';
 
 // The comments and the messaging relay of the stand-in: who sees, writes and
 // removes which comment, and which device gets which message.
@@ -19,9 +18,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
 });
 
 type Json = { data?: unknown; message?: string } & Record<string, unknown>;

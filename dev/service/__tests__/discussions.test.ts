@@ -5,9 +5,7 @@
 import { allRoutes } from '../routes/all';
 import { DISCUSSION_PAGE_SIZE } from '../routes/community/discussions';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
-import { issueToken } from '../state/shell';
-import { apiRequest, formBody } from '../testing';
+import { apiRequest, formBody, signedInState } from '../testing';
 
 // What the discussion screens get from the stand-in: a topic's posts a page
 // at a time, oldest first, with their replies; posts and replies only into
@@ -18,9 +16,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
 });
 
 type Json = { data?: unknown; message?: string };

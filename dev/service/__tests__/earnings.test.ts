@@ -4,10 +4,9 @@
 import { emptyBody, type Body } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { MIN_WITHDRAWAL_BALANCE, ROYALTY_PERCENT, royaltyOf } from '../state/payments';
 import { issueToken } from '../state/shell';
-import { apiRequest, formBody } from '../testing';
+import { apiRequest, formBody, signedInState } from '../testing';
 
 // What the writer's money pages get from the stand-in: the balance, withdrawal
 // requests checked against it, the decisions, and the referral code.
@@ -16,8 +15,7 @@ let holder: ServiceHolder;
 let demo = '';
 
 beforeEach(() => {
-  holder = { state: createState({ now: () => Date.parse('2027-01-02T09:30:00+07:00') }) };
-  demo = issueToken(holder.state, 1);
+  ({ holder, demo } = signedInState({ now: () => Date.parse('2027-01-02T09:30:00+07:00') }));
 });
 
 type Json = { data?: unknown; error?: unknown; message?: unknown };

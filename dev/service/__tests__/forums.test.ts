@@ -4,9 +4,7 @@
 import { jsonBody } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
-import { issueToken } from '../state/shell';
-import { apiRequest } from '../testing';
+import { apiRequest, signedInState } from '../testing';
 
 // What the forum screens and the event list get from the stand-in: each user
 // sees the approved entries and their own, new entries wait for approval,
@@ -17,9 +15,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
 });
 
 type Json = { data?: unknown; message?: string; error?: string };

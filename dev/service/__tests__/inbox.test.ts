@@ -4,10 +4,9 @@
 import { jsonBody } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { noticeKey } from '../state/community';
 import { issueToken } from '../state/shell';
-import { apiRequest } from '../testing';
+import { apiRequest, signedInState } from '../testing';
 
 // The inbox, the comment-notice lists and the chat of the stand-in: whose
 // notices, rooms and messages each user sees, who marks what read, and what
@@ -19,9 +18,7 @@ let rina = '';
 let bayu = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
   bayu = issueToken(holder.state, 3);
 });
 

@@ -4,9 +4,8 @@
 import { jsonBody } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { issueToken } from '../state/shell';
-import { apiRequest, idsOfUser } from '../testing';
+import { apiRequest, idsOfUser, signedInState } from '../testing';
 
 // What the library gets from the stand-in: the recently read and owned
 // stories, and the reading lists with their stories, each account its own.
@@ -16,9 +15,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
 });
 
 type Json = { data?: unknown; message?: string; error?: string };

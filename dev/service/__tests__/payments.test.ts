@@ -4,10 +4,8 @@
 import { jsonBody } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { gatewayAuthorization, gatewayStamp, orderOf } from '../state/payments';
-import { issueToken } from '../state/shell';
-import { apiRequest } from '../testing';
+import { apiRequest, signedInState } from '../testing';
 
 // The payment gateway as the stand-in plays it, and the purchases through it
 // that each account sees: the settings, the charge, the transactions, and a
@@ -18,9 +16,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState({ now: () => new Date(2025, 5, 10, 14, 30, 5, 250).getTime() }) };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState({ now: () => new Date(2025, 5, 10, 14, 30, 5, 250).getTime() }));
 });
 
 type Json = Record<string, unknown>;

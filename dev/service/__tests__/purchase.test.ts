@@ -5,11 +5,9 @@ import { jsonBody } from '../body';
 import { DEMO_VOUCHER_CODE } from '../seed/payments';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { pairKey } from '../state/basics';
 import { ownsStory, boughtChapter } from '../state/payments';
-import { issueToken } from '../state/shell';
-import { apiRequest } from '../testing';
+import { apiRequest, signedInState } from '../testing';
 
 // Buying on the story page as the stand-in plays it: the discount, the
 // purchase with points, the voucher and the free claim. Prices and ownership
@@ -20,9 +18,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState({ now: () => new Date(2025, 5, 10, 14, 30, 5, 250).getTime() }) };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState({ now: () => new Date(2025, 5, 10, 14, 30, 5, 250).getTime() }));
 });
 
 type Json = { data?: unknown; message?: string };

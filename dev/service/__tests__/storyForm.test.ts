@@ -4,9 +4,7 @@
 import { emptyBody, type Body, type UploadedFile } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
-import { issueToken } from '../state/shell';
-import { apiRequest, formBody } from '../testing';
+import { apiRequest, formBody, signedInState } from '../testing';
 
 // What the story forms get from the stand-in: a new story, an edit, the
 // categories and the label suggestions, and the uploaded cover under images/.
@@ -20,9 +18,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
 });
 
 type Reply = ApiReply & { json?: unknown; text?: Buffer; contentType?: string };

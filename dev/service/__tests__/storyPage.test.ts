@@ -4,9 +4,7 @@
 import { jsonBody } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
-import { issueToken } from '../state/shell';
-import { apiRequest } from '../testing';
+import { apiRequest, signedInState } from '../testing';
 
 // What the story page gets from the stand-in: the full story, the like, the reading lists.
 
@@ -15,9 +13,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState() };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState());
 });
 
 type Json = { data?: unknown; message?: string; error?: string };

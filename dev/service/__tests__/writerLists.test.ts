@@ -4,10 +4,9 @@
 import { emptyBody, jsonBody, type Body } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { chaptersWithDrafts, type Chapter } from '../state/catalogue';
 import { issueToken } from '../state/shell';
-import { apiRequest, formBody } from '../testing';
+import { apiRequest, formBody, signedInState } from '../testing';
 
 // The chapter list's and the Stories tab's writes: a story's chapters in a
 // new order, a chapter's and a story's publication, and their deletion. Only
@@ -17,8 +16,7 @@ let holder: ServiceHolder;
 let demo = '';
 
 beforeEach(() => {
-  holder = { state: createState({ now: () => new Date('2025-04-10T05:00:00Z').getTime() }) };
-  demo = issueToken(holder.state, 1);
+  ({ holder, demo } = signedInState({ now: () => new Date('2025-04-10T05:00:00Z').getTime() }));
 });
 
 type Reply = ApiReply & { json: { data?: unknown; message?: string } };

@@ -4,11 +4,9 @@
 import { emptyBody, type Body } from '../body';
 import { allRoutes } from '../routes/all';
 import { dispatch, type ApiReply, type ServiceHolder } from '../routes/router';
-import { createState } from '../state';
 import { pricedChapters, workChaptersOf, worksOf, type Work } from '../state/authoring';
 import { serverTime } from '../state/basics';
-import { issueToken } from '../state/shell';
-import { apiRequest, formBody } from '../testing';
+import { apiRequest, formBody, signedInState } from '../testing';
 
 // The writer's works lists, the monetisation form and the dashboard: each
 // writer sees and prices only their own works, and the service decides what
@@ -22,9 +20,7 @@ let demo = '';
 let rina = '';
 
 beforeEach(() => {
-  holder = { state: createState({ now: () => NOW }) };
-  demo = issueToken(holder.state, 1);
-  rina = issueToken(holder.state, 2);
+  ({ holder, demo, rina } = signedInState({ now: () => NOW }));
 });
 
 type Reply = ApiReply & { json: { data?: unknown; message?: string } };
